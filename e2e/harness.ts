@@ -1,0 +1,95 @@
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, inject } from 'vitest';
+import type { FaultSpec, LoggedRequest } from '../src/test/sampleService.ts';
+
+export type { FaultSpec, LoggedRequest };
+
+export const baseURL = inject('baseURL').replace(/\/$/, '');
+const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
+
+let browser: Browser | undefined;
+const openContexts = new Set<BrowserContext>();
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.connect(inject('wsEndpoint'));
+  return browser;
+}
+
+export type OpenAppOptions = {
+  /** The device's preferred languages, first one first (navigator.languages). */
+  locales?: string[];
+  /** Key-value records present in the device's storage before the app starts. */
+  storage?: Record<string, string>;
+  /** Browser permissions granted up front, e.g. ['geolocation']. */
+  permissions?: string[];
+  geolocation?: { latitude: number; longitude: number };
+  /** Stop before the app is loaded (for tests that must prepare the page first). */
+  navigate?: boolean;
+};
+
+/** A phone-sized page of the app served by the sample service; closed after the test by itself. */
+export async function openApp(options: OpenAppOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
+  const locales = options.locales ?? ['es-ES'];
+  const context = await (await sharedBrowser()).newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: locales[0],
+    permissions: options.permissions ?? [],
+    geolocation: options.geolocation,
+  });
+  openContexts.add(context);
+  await context.addInitScript(
+    ({ languages, storage }) => {
+      Object.defineProperty(navigator, 'languages', { get: () => languages });
+      // Seed the storage once per context, so reloads see what the app wrote since.
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    { languages: locales, storage: options.storage ?? {} },
+  );
+  const page = await context.newPage();
+  if (options.navigate !== false) await page.goto('/');
+  return { page, context };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  await mkdir(artifacts, { recursive: true });
+  const path = `${artifacts}${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${baseURL}/__test/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sample service control ${path}: ${response.status} ${await response.text()}`);
+  return response;
+}
+
+/** The sample service's test controls, from the test process. */
+export const service = {
+  reset: async (): Promise<void> => void (await control('POST', 'reset')),
+  fault: async (spec: FaultSpec): Promise<void> => void (await control('POST', 'faults', spec)),
+  clearFaults: async (): Promise<void> => void (await control('DELETE', 'faults')),
+  log: async (): Promise<LoggedRequest[]> => (await control('GET', 'log')).json() as Promise<LoggedRequest[]>,
+};
+
+afterEach(async () => {
+  await Promise.all([...openContexts].map((context) => context.close()));
+  openContexts.clear();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});
