@@ -1,0 +1,28 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { screenViewName } from './screenViewName';
+
+export type ScreenTracker = (screenName: string) => Promise<unknown> | void;
+
+export type AppNavigationController = {
+  onStateChange: (state: NavigationState | undefined) => void;
+};
+
+/** Turns each change of the focused route into one screen view, skipping repeats of the last one. */
+export function useAppNavigationController(trackScreen: ScreenTracker): AppNavigationController {
+  const lastScreenName = useRef('');
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = screenViewName(state);
+      if (name === undefined || name === lastScreenName.current) return;
+      lastScreenName.current = name;
+      try {
+        void Promise.resolve(trackScreen(name)).catch(() => undefined);
+      } catch {
+        // Analytics never affects navigation.
+      }
+    },
+    [trackScreen],
+  );
+  return { onStateChange };
+}
