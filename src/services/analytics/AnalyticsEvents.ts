@@ -1,0 +1,48 @@
+import { AnalyticsUtils } from './AnalyticsUtils';
+
+/** The tracked user actions by category, in catalogue order. */
+export const ANALYTICS_EVENT_TABLE = {
+  LINEAS: ['VER_PARADA', 'FAVORITO_ANYADIR_PARADA', 'FAVORITO_BORRAR_PARADA', 'PLANO_LINEA', 'VER_LINEA'],
+  WHEREMAP: [
+    'INFOMAP_PARADA',
+    'INFOMAP_MENU',
+    'INFOMAP_COMO_LLEGAR',
+    'INFOMAP_VER_PROX_TRENES',
+    'INFOMAP_ANYADIR_FAV',
+    'INFOMAP_ELIMINAR_FAV',
+  ],
+  SCHEDULES: ['HORARIO_ESPECIAL', 'HORARIO_PARADA'],
+  NEWS: ['NOTICIA_DETALLE', 'NOTICIA_COMPARTIR'],
+  QUERIES: [
+    'ANYADIR_TARJETA',
+    'ANYADIR_TARJETA_NFC',
+    'RECARGAR_MIS_TARJETAS',
+    'EDITAR_TARJETA',
+    'CONSULTA_SALDO',
+    'RECARGAR_HISTORICO',
+    'RECARGA_OK',
+    'RECARGA_KO',
+  ],
+  RATES: ['TARIFA_DETALLE'],
+  INFO: [
+    'INFO_FACEBOOK',
+    'INFO_TWITTER',
+    'INFO_INSTAGRAM',
+    'INFO_LINKEDIN',
+    'INFO_CONTACTA',
+    'INFO_EMAIL',
+    'INFO_TELEFONO',
+    'INFO_VIAJERO',
+    'INFO_FAQ',
+    'INFO_POLICY',
+    'INFO_TERMINOS',
+  ],
+  SETTINGS: ['NOTIFICACION_ACTIVA', 'NOTIFICACION_DESACTIVA', 'NOTIFICACION_CANAL_ON', 'NOTIFICACION_CANAL_OFF', 'CAMBIO_IDIOMA'],
+  LOGIN: ['RECUPERAR_CONTRASENYA', 'ENTRAR_SIN_REGISTRAR', 'LOGIN', 'REGISTRO'],
+  HOME: ['VIALTO', 'CHATBOT'],
+} as const;
+
+/** Every tracked action, reached as `AnalyticsEvents.CATEGORY.ACTION.eventTrack(params)`. */
+export const AnalyticsEvents = AnalyticsUtils.createEvents(ANALYTICS_EVENT_TABLE);
+
+export default AnalyticsEvents;
