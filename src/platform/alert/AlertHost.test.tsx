@@ -1,0 +1,27 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AlertHost } from './AlertHost';
+import { createAlertQueue } from './alertQueue';
+
+test('shows alerts one at a time in arrival order, buttons in the given order, each closing it', () => {
+  const queue = createAlertQueue();
+  const onConfirm = vi.fn();
+  render(<AlertHost queue={queue} />);
+  expect(screen.queryByRole('alert')).toBeNull();
+
+  act(() => {
+    queue.alert('Metro Telvora', '¿Borrar?', [{ text: 'Cancelar', style: 'cancel' }, { text: 'Aceptar', onPress: onConfirm }]);
+    queue.alert('Metro Telvora', 'Segundo aviso', [{ text: 'Aceptar' }]);
+  });
+  const alert = screen.getByRole('alert', { name: 'Metro Telvora' });
+  expect(alert).toHaveTextContent('¿Borrar?');
+  expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Cancelar', 'Aceptar']);
+
+  const confirm = screen.getByRole('button', { name: 'Aceptar' });
+  fireEvent.click(confirm);
+  fireEvent.click(confirm);
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('alert')).toHaveTextContent('Segundo aviso');
+
+  fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+  expect(screen.queryByRole('alert')).toBeNull();
+});
