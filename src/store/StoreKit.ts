@@ -1,0 +1,26 @@
+import { bindScreen, StoreProvider } from './kit/bindings';
+import { defineEventSet, mergeEventBindings } from './kit/events';
+import { defineSlice, mergeSliceBindings } from './kit/slices';
+import { bindEvent, combineSlices, createStore, dispatch, getSliceState, initialize, resetAllSlices } from './kit/store';
+
+export type { BoundEvents, EventBinding, EventCreator, EventMember, EventSet, StoreEvent } from './kit/events';
+export type { Handler, RootRecord, Slice, SliceBinding, SliceBuilder } from './kit/slices';
+export type { AppStore, Root } from './kit/store';
+
+export const StoreKit = {
+  defineEventSet,
+  defineSlice,
+  combineSlices,
+  createStore,
+  initialize,
+  getSliceState,
+  bindEvent,
+  dispatch,
+  resetAllSlices,
+  mergeSliceBindings,
+  mergeEventBindings,
+  bindScreen,
+  StoreProvider,
+} as const;
+
+export { StoreProvider };
