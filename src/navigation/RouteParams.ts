@@ -1,7 +1,9 @@
 // Route parameters of the screens and dialogs. Texts and callbacks travel inside them.
 //
-// Fields typed `unknown` hold records whose types belong to the screens that fill them; each
-// owner narrows its own field when the record type lands.
+// Fields typed `unknown` hold records whose types belong to the screens that fill them (a stop on
+// a line, a picker section, the recharge form); each owner narrows its own field.
+
+import type { CardRecord, ContactReasonRecord, LineRecord, NextTrainInfoRecord, RechargeDataRecord, StopRecord } from '../store/records';
 
 export type { TermsAndConditionsScreenParams } from '../screens/legal/TermsAndConditionsScreenParams';
 
@@ -48,24 +50,24 @@ export type CardFareInfoDialogParams = {
 };
 
 export type SelectContactReasonDialogParams = {
-  contact_reasons: readonly unknown[];
+  contact_reasons: readonly ContactReasonRecord[];
   onContactReasonSelected: (index: number) => void;
 };
 
 export type StopsScheduleDialogParams = {
-  lines: readonly unknown[];
-  onStopSelected: (section: unknown, stop: unknown) => void;
+  lines: readonly LineRecord[];
+  onStopSelected: (section: unknown, stop: StopRecord) => void;
 };
 
 export type StopTrainsInfoDialogParams = {
-  line: unknown;
-  stop: unknown;
-  additionalLine?: unknown;
+  line: LineRecord;
+  stop: StopRecord;
+  additionalLine?: LineRecord;
 };
 
 export type HomeTrainsDialogParams = {
   stops: readonly unknown[];
-  nextTrainInfo: unknown;
+  nextTrainInfo: NextTrainInfoRecord;
 };
 
 export type MyCardsScreenParams = {
@@ -83,13 +85,13 @@ export type BuyScreenParams = {
 };
 
 export type HistoryCardScreenParams = {
-  card: unknown;
+  card: CardRecord;
 };
 
 export type RechargesScreenParams = {
-  card: unknown;
+  card: CardRecord;
   isMoneyTicket: boolean;
-  rechargeData: unknown;
+  rechargeData: RechargeDataRecord;
   wantStoreData: boolean;
   rechargeDataInitialState?: unknown;
 };

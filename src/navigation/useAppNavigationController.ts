@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { AnalyticsUtils } from '../services/analytics/AnalyticsUtils';
 import { screenViewName } from './screenViewName';
 
 export type ScreenTracker = (screenName: string) => Promise<unknown> | void;
@@ -9,7 +10,7 @@ export type AppNavigationController = {
 };
 
 /** Turns each change of the focused route into one screen view, skipping repeats of the last one. */
-export function useAppNavigationController(trackScreen: ScreenTracker): AppNavigationController {
+export function useAppNavigationController(trackScreen: ScreenTracker = AnalyticsUtils.trackScreen): AppNavigationController {
   const lastScreenName = useRef('');
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
