@@ -33,15 +33,10 @@ dayjs.updateLocale(AppLanguage.FR, {
   },
 });
 
-const DATE_LOCALES: Readonly<Record<AppLanguage, string>> = {
-  es: 'es',
-  en: 'en',
-  fr: 'fr',
-};
-
-/** Switches the language of every date formatted from now on; called only with the text language. */
+/** Switches the language of every date made from now on; the text language switch is its only caller. */
 export const setDateKitLanguage = (language: AppLanguage): void => {
-  dayjs.locale(DATE_LOCALES[language]);
+  // The app's language codes are the date library's locale names.
+  dayjs.locale(language);
 };
 
 setDateKitLanguage(DEFAULT_APP_LANGUAGE);
