@@ -1,0 +1,49 @@
+// The sample operator service as one Hono app: test controls (test mode only), the session
+// check of "/mobile/", one route module per concern and, optionally, the built app.
+import { Hono } from 'hono';
+import { requireSession } from './auth.ts';
+import type { ServiceContext, ServiceEnv } from './context.ts';
+import { answerError, errorBody } from './http.ts';
+import { accountRoutes } from './routes/account.ts';
+import { cardRoutes } from './routes/cards.ts';
+import { fileRoutes } from './routes/files.ts';
+import { masterDataRoutes } from './routes/masterData.ts';
+import { networkRoutes } from './routes/network.ts';
+import { notificationRoutes } from './routes/notifications.ts';
+import { pageRoutes } from './routes/pages.ts';
+import { ServiceState } from './state.ts';
+import { serveApp } from './staticApp.ts';
+import { recordAndInjectFaults, testControlRoutes } from './testing/controls.ts';
+import { FaultBook } from './testing/faults.ts';
+import { RequestLog } from './testing/requestLog.ts';
+
+export type ServiceAppOptions = {
+  testMode: boolean;
+  staticDir?: string;
+  /** The service's own origin, known once it listens. */
+  origin: () => string;
+};
+
+const LOGIN_PATH = '/mobile/login_check';
+
+export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOptions): Hono<ServiceEnv> => {
+  const context: ServiceContext = { state: new ServiceState(), asset: (path) => `${origin()}${path}` };
+  const app = new Hono<ServiceEnv>();
+  app.onError(answerError);
+  app.notFound((c) => c.json(errorBody('Recurso no encontrado'), 404));
+
+  if (testMode) {
+    const testing = { faults: new FaultBook(), log: new RequestLog() };
+    app.use('*', recordAndInjectFaults(testing));
+    app.route('/', testControlRoutes(context, testing));
+  }
+
+  const session = requireSession(context.state);
+  app.use('/mobile/*', (c, next) => (c.req.path === LOGIN_PATH ? next() : session(c, next)));
+
+  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), fileRoutes()]) {
+    app.route('/', routes);
+  }
+  if (staticDir) for (const handler of serveApp(staticDir)) app.use('*', handler);
+  return app;
+};

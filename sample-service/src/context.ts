@@ -1,0 +1,16 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { AssetUrl } from '../data/pictures.ts';
+import type { Account, ServiceState } from './state.ts';
+
+/** Hono environment of every route: the Node request bindings and the caller's account. */
+export type ServiceEnv = {
+  Bindings: HttpBindings;
+  Variables: { account: Account };
+};
+
+/** What every route module is given. */
+export type ServiceContext = {
+  state: ServiceState;
+  /** Full address of a path on this service, for picture and file addresses in answers. */
+  asset: AssetUrl;
+};

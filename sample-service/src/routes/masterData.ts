@@ -1,0 +1,10 @@
+// Start-up data: the operator's master data, contact reasons and live service alerts.
+import { Hono } from 'hono';
+import { CONTACT_REASONS, masterData, SERVICE_ALERTS } from '../../data/masterData.ts';
+import type { ServiceContext, ServiceEnv } from '../context.ts';
+
+export const masterDataRoutes = ({ asset }: ServiceContext): Hono<ServiceEnv> =>
+  new Hono<ServiceEnv>()
+    .get('/public/info', (c) => c.json({ data: masterData(asset) }))
+    .get('/public/contact/reasons', (c) => c.json({ data: CONTACT_REASONS }))
+    .get('/public/teleindicador', (c) => c.json({ data: SERVICE_ALERTS }));

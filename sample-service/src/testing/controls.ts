@@ -1,0 +1,58 @@
+// Test-mode controls under /__test/ and the middleware that logs requests and applies faults.
+import type { MiddlewareHandler } from 'hono';
+import { Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { ServiceContext, ServiceEnv } from '../context.ts';
+import { readJsonObject } from '../http.ts';
+import type { FaultBook } from './faults.ts';
+import { faultContentType, onlyDelays, parseFaultSpec } from './faults.ts';
+import type { RequestLog } from './requestLog.ts';
+
+export const CONTROL_PREFIX = '/__test/';
+
+type Testing = { faults: FaultBook; log: RequestLog };
+
+const BODYLESS_STATUSES = new Set([204, 205, 304]);
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const testControlRoutes = ({ state }: ServiceContext, { faults, log }: Testing): Hono<ServiceEnv> =>
+  new Hono<ServiceEnv>()
+    .post('/__test/reset', (c) => {
+      state.reset();
+      faults.clear();
+      log.clear();
+      return c.json({ ok: true });
+    })
+    .post('/__test/faults', async (c) => {
+      faults.add(parseFaultSpec(await readJsonObject(c)));
+      return c.json({ ok: true });
+    })
+    .delete('/__test/faults', (c) => {
+      faults.clear();
+      return c.json({ ok: true });
+    })
+    .get('/__test/log', (c) => c.json(log.list()))
+    .post('/__test/expire-tokens', (c) => {
+      state.forgetTokens();
+      return c.json({ ok: true });
+    });
+
+/** Logs every request that is not a control, then answers it as its fault says, if one is set. */
+export const recordAndInjectFaults =
+  ({ faults, log }: Testing): MiddlewareHandler<ServiceEnv> =>
+  async (c, next) => {
+    if (c.req.path.startsWith(CONTROL_PREFIX)) return next();
+    await log.record(c);
+    const fault = faults.take(c.req.method, c.req.path);
+    if (!fault) return next();
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.drop) {
+      c.env.incoming.socket.destroy();
+      return c.body(null, 500);
+    }
+    if (onlyDelays(fault)) return next();
+    const status = (fault.status ?? 500) as ContentfulStatusCode;
+    if (BODYLESS_STATUSES.has(status)) return c.body(null, status);
+    return c.body(fault.body ?? '', status, { 'Content-Type': faultContentType(fault) });
+  };
