@@ -1,0 +1,65 @@
+import { push, type PushNotificationRecord, type PushTagValue } from '../../platform/push';
+
+export type { PushNotificationRecord } from '../../platform/push';
+
+/** What opening one kind of notification does; the payload stays in `notification`. */
+export abstract class NotificationsType {
+  constructor(readonly notification: PushNotificationRecord) {}
+
+  abstract makeAction(): void | Promise<void>;
+}
+
+/** Receives every notification the traveller opens. */
+export abstract class PushActionHandlerBase {
+  abstract onOpenMakeAction: (notification: PushNotificationRecord) => void;
+}
+
+// Tag writes report nothing back: a failure, thrown or rejected, is dropped.
+const fireAndForget = (write: () => Promise<void>): void => {
+  try {
+    write().catch(() => undefined);
+  } catch {
+    // dropped as well
+  }
+};
+
+/** The push-notification facade over the platform's push service. */
+export class PushUtilsFacade {
+  init(appId: string, actionHandler: PushActionHandlerBase): void {
+    push.init(appId, (notification) => actionHandler.onOpenMakeAction(notification));
+  }
+
+  addListeners(): void {
+    push.addListeners();
+  }
+
+  removeListeners(): void {
+    push.removeListeners();
+  }
+
+  /** Asks for permission; `callback` gets true when notifications are allowed, false otherwise or on failure. */
+  requestPermissions(callback: (granted: boolean) => void): void {
+    let answer: Promise<boolean>;
+    try {
+      answer = push.requestPermission();
+    } catch {
+      answer = Promise.resolve(false);
+    }
+    answer.then(
+      (granted) => callback(granted === true),
+      () => callback(false),
+    );
+  }
+
+  sendTag(name: string, value: PushTagValue): void {
+    fireAndForget(() => push.sendTag(name, value));
+  }
+
+  deleteTag(name: string): void {
+    fireAndForget(() => push.deleteTag(name));
+  }
+}
+
+export const PushUtils = new PushUtilsFacade();
+
+export default PushUtils;
