@@ -1,0 +1,51 @@
+import { secureStore } from '../platform/secure-store';
+import type { CardRecord, FavStopRecord, MasterDataRecord } from '../store/records';
+import { createFromModel } from './createFromModel';
+import { deviceTextStore } from './TextStore';
+
+// A load replaces a record whole with what is stored, so any field may be absent afterwards.
+
+export type UserTokenRecord = { token?: string | null; [field: string]: unknown };
+export type UserCardsRecord = { cards?: CardRecord[] };
+export type UserDataRecord = { email?: string | null };
+export type StoredMasterDataRecord = Partial<MasterDataRecord> & { [field: string]: unknown };
+export type UserFavStopsRecord = { stops?: FavStopRecord[] };
+export type InitialCardAlertRecord = { isActive?: boolean };
+export type UserSettingsRecord = { language?: string | null };
+
+export type StorageModel = {
+  UserToken: UserTokenRecord;
+  UserCards: UserCardsRecord;
+  UserData: UserDataRecord;
+  MasterData: StoredMasterDataRecord;
+  UserFavStops: UserFavStopsRecord;
+  localUserWantInitialCardAlert: InitialCardAlertRecord;
+  UserSettings: UserSettingsRecord;
+};
+
+export const storageDefaults: StorageModel = {
+  UserToken: { token: null },
+  UserCards: { cards: [] },
+  UserData: { email: null },
+  MasterData: {
+    email: '',
+    office: '',
+    phone: '',
+    timetable: '',
+    url_download: '',
+    min_check_balance: 0,
+    price_normal_ticket: 0,
+    price_wallet_card: 0,
+    max_distance_km: 0,
+  },
+  UserFavStops: { stops: [] },
+  localUserWantInitialCardAlert: { isActive: true },
+  UserSettings: { language: null },
+};
+
+/** The seven persisted records; read fields from here, write only through their two operations. */
+export const OriginalStorageModel = createFromModel(storageDefaults, {
+  plain: deviceTextStore,
+  // The session token is sealed at rest.
+  secret: { store: secureStore, records: ['UserToken'] },
+});
