@@ -1,0 +1,34 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../resources/Colors';
+
+type LoadingFullscreenViewProps = {
+  isLoading?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A dimmed overlay with a spinner that takes every touch while a form's request runs. */
+export function LoadingFullscreenView({
+  isLoading = true,
+  color = Colors.COLOR_ICON_LOADING,
+  style,
+}: LoadingFullscreenViewProps) {
+  if (!isLoading) {
+    return null;
+  }
+  return (
+    <View style={[styles.overlay, style]} testID="loading-fullscreen" onStartShouldSetResponder={() => true}>
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.COLOR_BACKGROUND_DIALOG,
+  },
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Colors } from '../resources/Colors';
+import { IC_EYEBUTTON } from '../resources/Images';
+import { MetroTelvoraTextInput, type MetroTelvoraTextInputProps } from './MetroTelvoraTextInput';
+
+// jsdom reports colours in the rgb()/rgba() form with spaces after commas.
+const css = (color: string): string => color.replace(/\s+/g, '').replace(/,/g, ', ');
+
+function Field(props: Partial<MetroTelvoraTextInputProps>) {
+  const [text, setText] = useState('');
+  return <MetroTelvoraTextInput label="E-mail" value={text} onChangeText={setText} {...props} />;
+}
+
+const label = () => screen.getByTestId('text-input-label');
+const box = () => screen.getByTestId('text-input-box');
+const input = () => screen.getByRole('textbox');
+
+describe('MetroTelvoraTextInput', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const settle = (ms = 300) => act(() => vi.advanceTimersByTime(ms));
+
+  it('rests grey inside an empty unfocused box', () => {
+    render(<Field />);
+    expect(label()).toHaveStyle({ top: '10px', fontSize: '14px', color: css(Colors.COLOR_TEXTINPUT_PLACEHOLDER) });
+    expect(box()).toHaveStyle({ borderColor: css(Colors.COLOR_BORDER_TEXTINPUT) });
+  });
+
+  it('floats, shrinks and turns green over 250 ms on focus, and comes back when left empty', () => {
+    render(<Field />);
+    fireEvent.focus(input());
+    settle(100);
+    expect(label()).not.toHaveStyle({ top: '-8px' });
+    settle(200);
+    expect(label()).toHaveStyle({ top: '-8px', fontSize: '12px', color: css(Colors.COLOR_PRINCIPAL) });
+    expect(box()).toHaveStyle({ borderColor: css(Colors.COLOR_PRINCIPAL) });
+
+    fireEvent.blur(input());
+    settle();
+    expect(label()).toHaveStyle({ top: '10px', fontSize: '14px', color: css(Colors.COLOR_TEXTINPUT_PLACEHOLDER) });
+  });
+
+  it('keeps the label floated but grey when left with text', () => {
+    render(<Field />);
+    fireEvent.focus(input());
+    fireEvent.change(input(), { target: { value: 'ana@metro.es' } });
+    fireEvent.blur(input());
+    settle();
+    expect(input()).toHaveValue('ana@metro.es');
+    expect(label()).toHaveStyle({ top: '-8px', color: css(Colors.COLOR_TEXTINPUT_PLACEHOLDER) });
+    expect(box()).toHaveStyle({ borderColor: css(Colors.COLOR_BORDER_TEXTINPUT) });
+  });
+
+  it('floats the label of a field filled from outside', () => {
+    render(<MetroTelvoraTextInput label="E-mail" value="ana@metro.es" />);
+    expect(label()).toHaveStyle({ top: '-8px', fontSize: '12px' });
+  });
+
+  it('with inputPadding 0 rests at the top edge and floats to 2', () => {
+    render(<Field inputPadding={0} />);
+    expect(label()).toHaveStyle({ top: '0px' });
+    fireEvent.focus(input());
+    settle();
+    expect(label()).toHaveStyle({ top: '2px' });
+  });
+
+  it('focuses the field when the label area is pressed', () => {
+    render(<Field />);
+    fireEvent.click(label());
+    expect(input()).toHaveFocus();
+  });
+
+  it('shows no right button without rightImage and keeps its space free', () => {
+    render(<Field />);
+    expect(screen.queryByTestId('text-input-right-button')).toBeNull();
+    expect(input()).toHaveStyle({ paddingRight: '35px' });
+  });
+
+  it.each([
+    [true, Colors.COLOR_TEXT_2],
+    [false, Colors.COLOR_PRINCIPAL],
+  ])('with showPassword %s tints the right picture %s and reports presses', (showPassword, tint) => {
+    const onRightPressed = vi.fn();
+    const { container } = render(
+      <Field
+        rightImage={IC_EYEBUTTON}
+        showPassword={showPassword}
+        onRightPressed={onRightPressed}
+        accessibilityLabelButton="Show or hide"
+      />,
+    );
+    // The web build tints a picture through an SVG colour filter.
+    expect(container.querySelector('feFlood')).toHaveAttribute('flood-color', tint);
+    screen.getByRole('button', { name: 'Show or hide' }).click();
+    expect(onRightPressed).toHaveBeenCalledTimes(1);
+  });
+});
