@@ -1,0 +1,171 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import type { NotificationPreferences } from '../../data/types.ts';
+import { LUCIA, MARCO, startServiceForFile } from '../../test/serviceClient.ts';
+
+const api = startServiceForFile();
+
+const error = { error: expect.any(String) };
+
+const registration = {
+  email: 'nueva@telvora.example',
+  plainPassword: 'secreta',
+  name: 'Nora',
+  last_name: 'Sáez',
+  terms_and_conditions: true,
+  commercialCommunications: false,
+};
+
+describe('login', () => {
+  test('answers a token that opens the account', async () => {
+    const { status, body } = await api.post<{ token: string }>('/mobile/login_check', LUCIA);
+    expect(status).toBe(200);
+    expect(body.token).toMatch(/^[\w-]{40,}$/);
+    expect((await api.get('/mobile/user/info', { token: body.token })).body).toEqual({ data: { id: 501, show_delete_payment_button: true } });
+  });
+
+  test('gives a different token at every login', async () => {
+    expect(await api.login(LUCIA.username, LUCIA.password)).not.toBe(await api.login(LUCIA.username, LUCIA.password));
+  });
+
+  test.each([
+    ['a wrong password', { username: LUCIA.username, password: 'otra' }],
+    ['an unknown e-mail', { username: 'nadie@telvora.example', password: LUCIA.password }],
+  ])('refuses %s with 401', async (_case, credentials) => {
+    expect(await api.post('/mobile/login_check', credentials)).toMatchObject({ status: 401, body: error });
+  });
+
+  test.each([
+    ['malformed JSON', { rawBody: '{"username":' }],
+    ['an empty body', { rawBody: '' }],
+    ['a list', { body: [LUCIA] }],
+    ['a missing password', { body: { username: LUCIA.username } }],
+    ['a password that is not a text', { body: { username: LUCIA.username, password: 12 } }],
+  ])('refuses %s with 400', async (_case, options) => {
+    expect(await api.request('POST', '/mobile/login_check', options)).toMatchObject({ status: 400, body: error });
+  });
+});
+
+describe('registration', () => {
+  test('creates an account and answers its token under data', async () => {
+    const { status, body } = await api.post<{ data: { token: string } }>('/public/register', registration);
+    expect(status).toBe(200);
+    const info = await api.get<{ data: { id: number; show_delete_payment_button: boolean } }>('/mobile/user/info', { token: body.data.token });
+    expect(info.body.data).toEqual({ id: expect.any(Number), show_delete_payment_button: false });
+    expect(await api.login(registration.email, registration.plainPassword)).toEqual(expect.any(String));
+    expect((await api.get('/mobile/card/list', { token: body.data.token })).body).toEqual({ data: { cards: [] } });
+  });
+
+  test('takes the commercial opt-in as the commercial channel', async () => {
+    const { body } = await api.post<{ data: { token: string } }>('/public/register', { ...registration, commercialCommunications: true });
+    const preferences = await api.get<{ data: NotificationPreferences }>('/mobile/notification/preferences', { token: body.data.token });
+    expect(preferences.body.data.commercial_notifications_enabled).toBe(true);
+  });
+
+  test.each([LUCIA.username, 'LUCIA@Telvora.example'])('refuses the registered e-mail %s with 403', async (email) => {
+    expect(await api.post('/public/register', { ...registration, email })).toMatchObject({ status: 403, body: error });
+  });
+
+  test.each([
+    ['terms not accepted', { ...registration, terms_and_conditions: false }],
+    ['no e-mail', { ...registration, email: undefined }],
+    ['a malformed e-mail', { ...registration, email: 'nueva.telvora.example' }],
+    ['no password', { ...registration, plainPassword: '' }],
+    ['no surname', { ...registration, last_name: undefined }],
+    ['no commercial choice', { ...registration, commercialCommunications: undefined }],
+  ])('refuses %s with 400', async (_case, form) => {
+    expect(await api.post('/public/register', form)).toMatchObject({ status: 400, body: error });
+  });
+});
+
+describe('session', () => {
+  test('refresh answers a new working token at the top level', async () => {
+    const token = await api.login(LUCIA.username, LUCIA.password);
+    const { status, body } = await api.get<{ token: string }>('/mobile/user/refresh-token', { token });
+    expect(status).toBe(200);
+    expect(body.token).not.toBe(token);
+    expect((await api.get('/mobile/user/info', { token: body.token })).status).toBe(200);
+  });
+
+  test('deleting the account ends its sessions and its login', async () => {
+    const token = await api.login(MARCO.username, MARCO.password);
+    expect(await api.request('DELETE', '/mobile/delete-user', { token })).toMatchObject({ status: 200 });
+    expect((await api.get('/mobile/user/info', { token })).status).toBe(401);
+    expect((await api.post('/mobile/login_check', MARCO)).status).toBe(401);
+    expect((await api.post('/public/register', { ...registration, email: MARCO.username })).status).toBe(200);
+  });
+
+  const mobileEndpoints: [string, string][] = [
+    ['GET', '/mobile/user/refresh-token'],
+    ['GET', '/mobile/user/info'],
+    ['DELETE', '/mobile/delete-user'],
+    ['GET', '/mobile/card/list'],
+    ['GET', '/mobile/card/create/04D4E5F6A7B8C9'],
+    ['GET', '/mobile/card/info/3100000001'],
+    ['POST', '/mobile/rename/3100000001'],
+    ['GET', '/mobile/card/delete/7001'],
+    ['GET', '/mobile/card/recharge-request/3100000001'],
+    ['GET', '/mobile/notification/preferences'],
+    ['POST', '/mobile/notification/preferences/9001/update'],
+    ['GET', '/mobile/no-such-endpoint'],
+  ];
+  const badHeaders: [string, string | undefined][] = [
+    ['no header', undefined],
+    ['an unknown token', 'Bearer no-es-un-token'],
+    ['another scheme', 'Basic bHVjaWE6VGVsdm9yYQ=='],
+    ['an empty bearer', 'Bearer '],
+  ];
+  test.each(mobileEndpoints.flatMap(([method, path]) => badHeaders.map(([name, header]) => [method, path, name, header] as const)))(
+    '%s %s with %s is refused with 401',
+    async (method, path, _name, authorization) => {
+      expect(await api.request(method, path, { authorization, body: method === 'POST' ? {} : undefined })).toMatchObject({ status: 401, body: error });
+    },
+  );
+
+  test('a token stops working after the tokens expire', async () => {
+    const token = await api.login(LUCIA.username, LUCIA.password);
+    await api.post('/__test/expire-tokens', {});
+    expect((await api.get('/mobile/user/info', { token })).status).toBe(401);
+  });
+});
+
+describe('notification preferences', () => {
+  const channels = {
+    maintenance_notifications_enabled: false,
+    news_notifications_enabled: true,
+    commercial_notifications_enabled: true,
+    low_balance_notifications_enabled: false,
+  };
+
+  test('reads the four channels with the preference record id', async () => {
+    const token = await api.login(LUCIA.username, LUCIA.password);
+    expect((await api.get('/mobile/notification/preferences', { token })).body).toEqual({
+      data: {
+        id: 9001,
+        maintenance_notifications_enabled: true,
+        news_notifications_enabled: true,
+        commercial_notifications_enabled: false,
+        low_balance_notifications_enabled: true,
+      },
+    });
+  });
+
+  test('updates the four channels and keeps them', async () => {
+    const token = await api.login(LUCIA.username, LUCIA.password);
+    const update = await api.post('/mobile/notification/preferences/9001/update', { user_notification_preference: channels }, { token });
+    expect(update).toMatchObject({ status: 200, body: { data: { id: 9001, ...channels } } });
+    expect((await api.get('/mobile/notification/preferences', { token })).body).toEqual({ data: { id: 9001, ...channels } });
+  });
+
+  test.each([
+    ['another account’s record', '9002', { user_notification_preference: channels }, 404],
+    ['an unknown record', '1', { user_notification_preference: channels }, 404],
+    ['no preference member', '9001', channels, 400],
+    ['a missing channel', '9001', { user_notification_preference: { ...channels, news_notifications_enabled: undefined } }, 400],
+    ['a channel that is not a boolean', '9001', { user_notification_preference: { ...channels, news_notifications_enabled: 'true' } }, 400],
+  ])('refuses %s', async (_case, id, body, status) => {
+    const token = await api.login(LUCIA.username, LUCIA.password);
+    expect(await api.post(`/mobile/notification/preferences/${id}/update`, body, { token })).toMatchObject({ status, body: error });
+    expect((await api.get<{ data: NotificationPreferences }>('/mobile/notification/preferences', { token })).body.data.news_notifications_enabled).toBe(true);
+  });
+});
