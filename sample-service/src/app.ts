@@ -1,6 +1,7 @@
 // The sample operator service as one Hono app: test controls (test mode only), the session
 // check of "/mobile/", one route module per concern and, optionally, the built app.
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { requireSession } from './auth.ts';
 import type { ServiceContext, ServiceEnv } from './context.ts';
 import { answerError, errorBody } from './http.ts';
@@ -26,11 +27,15 @@ export type ServiceAppOptions = {
 
 const LOGIN_PATH = '/mobile/login_check';
 
+// Every body of this service is a small JSON object.
+const MAX_BODY_BYTES = 64 * 1024;
+
 export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOptions): Hono<ServiceEnv> => {
   const context: ServiceContext = { state: new ServiceState(), asset: (path) => `${origin()}${path}` };
   const app = new Hono<ServiceEnv>();
   app.onError(answerError);
   app.notFound((c) => c.json(errorBody('Recurso no encontrado'), 404));
+  app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json(errorBody('El cuerpo de la petición es demasiado grande'), 413) }));
 
   if (testMode) {
     const testing = { faults: new FaultBook(), log: new RequestLog() };

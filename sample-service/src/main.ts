@@ -10,13 +10,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+const testMode = process.env.SAMPLE_SERVICE_TEST_MODE === '1';
 const service = await startSampleService({
   port,
   host: process.env.HOST || '127.0.0.1',
-  testMode: process.env.SAMPLE_SERVICE_TEST_MODE === '1',
+  testMode,
   staticDir: fileURLToPath(new URL('../../dist', import.meta.url)),
 });
-console.log(`Metro Telvora sample service: ${service.url}/`);
+console.log(`Metro Telvora sample service: ${service.url}/${testMode ? ' (test mode: /__test/ controls on)' : ''}`);
 
 const stop = (): void => void service.close().then(() => process.exit(0));
 process.once('SIGINT', stop);

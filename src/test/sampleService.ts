@@ -9,7 +9,7 @@ export type FaultSpec = {
   /** Raw body text sent as is (JSON with `error`, an HTML page, malformed JSON, or ""). */
   body?: string;
   contentType?: string;
-  /** Wait this long before answering. */
+  /** Wait this long before answering; alone (no status, body, contentType or drop) the real answer comes late. */
   delayMs?: number;
   /** Destroy the connection without an answer. */
   drop?: boolean;
@@ -43,6 +43,8 @@ export const sampleService = {
   fault: async (spec: FaultSpec): Promise<void> => void (await control('POST', 'faults', spec)),
   clearFaults: async (): Promise<void> => void (await control('DELETE', 'faults')),
   log: async (): Promise<LoggedRequest[]> => (await control('GET', 'log')).json() as Promise<LoggedRequest[]>,
+  /** Makes every issued token invalid, as when the sessions expire; accounts and cards stay. */
+  expireTokens: async (): Promise<void> => void (await control('POST', 'expire-tokens')),
   /** Logs in a sample account and gives its bearer token. */
   tokenFor: async (username: string, password: string): Promise<string> => {
     const response = await fetch(`${origin()}/mobile/login_check`, {
