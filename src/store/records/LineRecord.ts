@@ -52,5 +52,3 @@ export type FavStopRecord = {
   id: number;
 };
 
-/** The answer of the network plan request. */
-export type PdfLinesAnswer = { data?: { pdf?: string } };

@@ -10,5 +10,3 @@ export type TeleindicadorRecord = {
   texto_presentacion: string;
 };
 
-/** The answer shape of the list requests: the list under `data`. */
-export type ListAnswer<T> = { data?: T[] };

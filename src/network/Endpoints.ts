@@ -1,0 +1,45 @@
+import { BuildConfig } from '../config/BuildConfig';
+
+const BASE = BuildConfig.WEBSERVICES_BASE_URL;
+
+/** The web service's addresses; "/mobile/" ones need the account's bearer token. */
+export const Endpoints = {
+  URL_INFO: `${BASE}/public/info`,
+  URL_REGISTER: `${BASE}/public/register`,
+  URL_LOGIN: `${BASE}/mobile/login_check`,
+  URL_REFRESH_TOKEN: `${BASE}/mobile/user/refresh-token`,
+  URL_LIST_CARDS: `${BASE}/mobile/card/list`,
+  URL_CREATE_CARD: `${BASE}/mobile/card/create`,
+  URL_RENAME_CARD: `${BASE}/mobile/rename`,
+  // The card-information request picks its own "/mobile/" or "/public/" path after the base.
+  URL_INFO_CARD: BASE,
+  URL_DELETE_CARD: `${BASE}/mobile/card/delete`,
+  URL_HISTORY_BY_CARD: `${BASE}/public/card/historyByCard`,
+  URL_RECHARGE: `${BASE}/mobile/card/recharge-request`,
+  URL_RECHARGE_PUBLIC: `${BASE}/public/card/recharge-request`,
+  URL_PURCHASE_INIT: `${BASE}/mobile/card/purchase_init`,
+  URL_PURCHASE_INIT_PUBLIC: `${BASE}/public/card/purchase_init`,
+  URL_PROMOTION_CHECK: `${BASE}/mobile/promotion/check`,
+  URL_PURCHASE_PAYPAL_AUTH: `${BASE}/mobile/card/purchase_auth`,
+  URL_PURCHASE_PAYPAL_AUTH_PUBLIC: `${BASE}/public/card/purchase_auth`,
+  URL_LIST_NEWS: `${BASE}/public/news/list`,
+  URL_DETAILED_NEWS: `${BASE}/public/news`,
+  URL_LIST_RATES: `${BASE}/public/rates/list`,
+  URL_LIST_LINES: `${BASE}/public/lines/list`,
+  URL_PDF_LINES: `${BASE}/public/linespdf`,
+  URL_LINES_SHAPES: `${BASE}/public/lines/shapes`,
+  URL_NEXT_TRAINS: `${BASE}/public/stops/next`,
+  URL_NOTIFICATION_LIST: `${BASE}/mobile/notification/list`,
+  URL_NOTIFICATION_LIST_PUBLIC: `${BASE}/public/notification/list`,
+  URL_NOTIFICATION_GET_PREFERENCES: `${BASE}/mobile/notification/preferences`,
+  URL_NOTIFICATION_POST_PREFERENCES: `${BASE}/mobile/notification/preferences`,
+  URL_PAGES: `${BASE}/public/pages`,
+  URL_TIMETABLES_LIST: `${BASE}/public/timetables/list`,
+  URL_FAQS: `${BASE}/public/faqs/list`,
+  URL_CONTACT_REASONS: `${BASE}/public/contact/reasons`,
+  URL_CONTACT_FORM: `${BASE}/public/contact/form`,
+  URL_USER_INFO: `${BASE}/mobile/user/info`,
+  URL_USER_DELETE_WANT_STORE_CARD: `${BASE}/mobile/user/delete_want_store_card`,
+  URL_TELEINDICADOR_INFO: `${BASE}/public/teleindicador`,
+  URL_DELETE_USER: (): string => `${BASE}/mobile/delete-user`,
+} as const;

@@ -1,0 +1,20 @@
+import type { NotificationPreferencesRecord, NotificationPreferencesRequestRecord } from '../../store/records';
+import { withSegments } from '../addressSegment';
+import { Endpoints } from '../Endpoints';
+import { HttpMethod } from '../GenericRequest';
+import { ProyectBaseGenericRequest } from '../ProyectBaseGenericRequest';
+import type { ServiceAnswer } from '../ServiceAnswer';
+
+/** Sends all four push channels of the account; answers like the read. */
+export class TaskPostNotificationPreferences extends ProyectBaseGenericRequest<ServiceAnswer<NotificationPreferencesRecord>> {
+  constructor(
+    readonly request: NotificationPreferencesRequestRecord,
+    preferenceId: number | string,
+  ) {
+    super(HttpMethod.METHOD_POST, `${withSegments(Endpoints.URL_NOTIFICATION_POST_PREFERENCES, preferenceId)}/update`);
+  }
+
+  override getRequest(): NotificationPreferencesRequestRecord {
+    return this.request;
+  }
+}
