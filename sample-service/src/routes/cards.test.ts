@@ -49,6 +49,10 @@ describe('card information', () => {
     expect(account).toMatchObject({ status: 200, body: { data: { ...cardShape, card_number: number } } });
   });
 
+  test('reads the card number decoded from the path', async () => {
+    expect((await api.get<{ data: CardInfo }>('/public/card/info/%33100000001')).body.data.card_number).toBe('3100000001');
+  });
+
   test('gives the account alias on the account path', async () => {
     expect((await api.get<{ data: CardInfo }>('/mobile/card/info/3100000002', { token: lucia })).body.data.alias).toBe('Monedero');
   });

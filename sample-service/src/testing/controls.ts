@@ -14,7 +14,8 @@ type Testing = { faults: FaultBook; log: RequestLog };
 
 const BODYLESS_STATUSES = new Set([204, 205, 304]);
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+// A pending delay must not keep the process alive once the service is closed.
+const wait = (ms: number): Promise<void> => new Promise((resolve) => void setTimeout(resolve, ms).unref());
 
 export const testControlRoutes = ({ state }: ServiceContext, { faults, log }: Testing): Hono<ServiceEnv> =>
   new Hono<ServiceEnv>()
