@@ -1,0 +1,17 @@
+import { createBackPressDispatcher } from './backPressDispatcher';
+import type { BackHandlerSeam } from './types';
+
+export type FakeBackHandler = BackHandlerSeam & {
+  /** Presses the back key once; true when a listener used the press up. */
+  pressBack(): boolean;
+  listenerCount(): number;
+};
+
+export function createFakeBackHandler(): FakeBackHandler {
+  const dispatcher = createBackPressDispatcher();
+  return {
+    addListener: dispatcher.addListener,
+    pressBack: dispatcher.dispatch,
+    listenerCount: dispatcher.listenerCount,
+  };
+}
