@@ -11,11 +11,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const testMode = process.env.SAMPLE_SERVICE_TEST_MODE === '1';
+const host = process.env.HOST || '127.0.0.1';
 const service = await startSampleService({
   port,
-  host: process.env.HOST || '127.0.0.1',
+  host,
   testMode,
   staticDir: fileURLToPath(new URL('../../dist', import.meta.url)),
+}).catch((error: unknown) => {
+  console.error(`Metro Telvora sample service could not listen on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
 });
 console.log(`Metro Telvora sample service: ${service.url}/${testMode ? ' (test mode: /__test/ controls on)' : ''}`);
 
