@@ -185,6 +185,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.ROBOTO_Regular,
     fontSize: FontSizes.SIZE_14,
     color: Colors.COLOR_TEXTINPUT,
+    // The green border shows the focus; the browser's own focus ring would hide it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   rightButton: {
