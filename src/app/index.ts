@@ -1,5 +1,14 @@
-import { AppRegistry } from 'react-native';
+// Static set-up comes first: importing the root builds the store and every single instance.
+import './layoutAnimations';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { crashReporter } from '../platform/crash';
 import { App } from './App';
+import { appDescriptor } from './appDescriptor';
 
-AppRegistry.registerComponent('MetroTelvora', () => App);
-AppRegistry.runApplication('MetroTelvora', { rootTag: document.getElementById('root') });
+crashReporter.start();
+LogBox.ignoreAllLogs(true);
+AppRegistry.registerComponent(appDescriptor.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
+}

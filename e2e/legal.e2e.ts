@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
+import { openApp, screenshot, service } from './harness.ts';
+
+const HOME = '[data-testid="home-screen"]';
+const LEGAL = '[data-testid="terms-and-conditions-screen"]';
+
+type TestWindow = Window & { __accepted: number };
+
+/** Opens the privacy policy as a form would, with an accept callback that counts and goes back. */
+async function openPrivacyPolicy(page: Page, slug = 'politica-privacidad'): Promise<void> {
+  await page.locator(HOME).waitFor();
+  await page.evaluate((pageToDownload) => {
+    const win = window as unknown as TestWindow;
+    win.__accepted = 0;
+    win.__navigation?.navigate('MainStack', {
+      screen: 'TermsAndConditionsScreen',
+      params: {
+        pageToDownload,
+        title: 'Términos y condiciones',
+        onPress: () => {
+          win.__accepted += 1;
+          win.__navigation?.goBack();
+        },
+      },
+    });
+  }, slug);
+  await page.locator(LEGAL).waitFor();
+}
+
+const acceptCount = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as TestWindow).__accepted);
+
+beforeEach(async () => {
+  await service.reset();
+});
+
+test('a legal page shows its HTML, and a double tap on accept goes back once', async () => {
+  const { page } = await openApp();
+  await openPrivacyPolicy(page);
+  await page.getByText('Política de privacidad', { exact: true }).waitFor();
+  await page.getByText('acceder, rectificar o suprimir').waitFor();
+  // Served markup is drawn as elements of our own: no heading element comes from the page.
+  await expect(page.locator(`${LEGAL} h1`).count()).resolves.toBe(0);
+  await screenshot(page, 'legal-privacy-policy');
+
+  const accept = page.getByTestId('terms-accept-button');
+  await accept.dblclick();
+  await page.locator(LEGAL).waitFor({ state: 'detached' });
+  await expect(acceptCount(page)).resolves.toBe(1);
+  await expect(page.evaluate(() => window.__navigation?.currentRouteName())).resolves.toBe('HomeScreen');
+});
+
+test('a page that cannot be downloaded tells the traveller and leaves the accept button usable', async () => {
+  await service.fault({ path: '/public/pages/politica-privacidad', status: 500 });
+  const { page } = await openApp();
+  await openPrivacyPolicy(page);
+  await page.getByRole('alert').waitFor();
+  await expect(page.getByTestId('loading-fullscreen').count()).resolves.toBe(0);
+});
+
+test('the page slug stays one path segment', async () => {
+  const { page } = await openApp();
+  await openPrivacyPolicy(page, '../info?x=1#y');
+  await page.getByRole('alert').waitFor();
+  const asked = (await service.log()).filter((entry) => entry.path.startsWith('/public/pages/')).map((entry) => entry.path);
+  expect(asked).toEqual(['/public/pages/..%2Finfo%3Fx%3D1%23y']);
+});

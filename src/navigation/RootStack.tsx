@@ -1,0 +1,34 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialog';
+import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
+import { Colors } from '../resources/Colors';
+import { DialogRoutes } from './DialogRoutes';
+import { MainStack } from './MainStack';
+import { Routes } from './Routes';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
+const mainStackOptions: StackNavigationOptions = { animationTypeForReplace: 'push' };
+// Dialogs draw over the screen they cover, which stays as it was underneath.
+const dialogOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  cardStyle: { backgroundColor: Colors.COLOR_TRANSPARENT },
+};
+
+/** The main stack and, above it, the dialog routes. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.MAIN_STACK} screenOptions={rootOptions}>
+      <Stack.Group screenOptions={mainStackOptions}>
+        <Stack.Screen name={Routes.MAIN_STACK} component={MainStack} />
+      </Stack.Group>
+      <Stack.Group screenOptions={dialogOptions}>
+        <Stack.Screen name={DialogRoutes.MASTERDATA_DOWNLOAD_ERROR_DIALOG} component={MasterDataDownloadErrorDialog} />
+        <Stack.Screen name={DialogRoutes.DECISION_WITH_CHECKBOX_DIALOG} component={DecisionWithCheckboxDialog} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,121 @@
+import { toAppLanguage } from '../../i18n/AppLanguage';
+import { I18nUtils } from '../../i18n/I18nUtils';
+import { TaskGetContactReasons } from '../../network/requests/TaskGetContactReasons';
+import { TaskGetInfoTeleindicador } from '../../network/requests/TaskGetInfoTeleindicador';
+import { TaskGetListLines } from '../../network/requests/TaskGetListLines';
+import { TaskGetMasterData } from '../../network/requests/TaskGetMasterData';
+import { TaskGetPdfLines } from '../../network/requests/TaskGetPdfLines';
+import { TaskGetShapes } from '../../network/requests/TaskGetShapes';
+import { location } from '../../platform/location';
+import NotificationsPreferencesUtils from '../../services/push/NotificationsPreferencesUtils';
+import LoginUtils from '../../services/session/LoginUtils';
+import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
+import { ContactActions } from '../../store/slices/ContactReducer';
+import { LinesActions } from '../../store/slices/LinesReducer';
+import { MasterDataActions, MasterDataReducer } from '../../store/slices/MasterDataReducer';
+import { PositionUserActions } from '../../store/slices/PositionUserReducer';
+import { SettingsActions } from '../../store/slices/SettingsReducer';
+import { TeleindicadorActions } from '../../store/slices/TeleindicadorReducer';
+import { StoreKit } from '../../store/StoreKit';
+import { alertRefreshPeriodMs, backgroundRefresh, POSITION_REFRESH_MS } from './backgroundRefresh';
+
+const setIdioma = StoreKit.bindEvent(SettingsActions.setIdioma);
+const setMasterData = StoreKit.bindEvent(MasterDataActions.setMasterData);
+const setLines = StoreKit.bindEvent(LinesActions.setLines);
+const setPdfUrl = StoreKit.bindEvent(LinesActions.setPdfUrl);
+const setShapes = StoreKit.bindEvent(LinesActions.setShapes);
+const setContactReasons = StoreKit.bindEvent(ContactActions.setContactReasons);
+const setAlerts = StoreKit.bindEvent(TeleindicadorActions.setData);
+const setPosition = StoreKit.bindEvent(PositionUserActions.setData);
+
+const ignore = (): undefined => undefined;
+
+/** A served answer that lacks a member the start-up reads fails the pass like a failed request. */
+class IncompleteAnswerError extends Error {
+  override name = 'IncompleteAnswerError';
+}
+
+function required<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new IncompleteAnswerError(what);
+  return value;
+}
+
+async function applyLanguage(): Promise<void> {
+  const { language: stored } = await OriginalStorageModel.UserSettings.loadFromStorage();
+  if (typeof stored === 'string' && stored !== '') {
+    // A stored code outside the three languages reads as the default, so every text is there.
+    const language = toAppLanguage(stored);
+    setIdioma(language);
+    I18nUtils.setLocale(language);
+    return;
+  }
+  const language = toAppLanguage(I18nUtils.getCurrentLocale());
+  setIdioma(language);
+  void OriginalStorageModel.UserSettings.saveIntoStorage({ language }).catch(ignore);
+  I18nUtils.setLocale(language);
+}
+
+async function loadMasterData(): Promise<void> {
+  const masterData = await new TaskGetMasterData().executeAsPromise();
+  await OriginalStorageModel.MasterData.saveIntoStorage(masterData);
+  setMasterData(masterData);
+}
+
+async function loadNetwork(): Promise<void> {
+  const lines = required(await new TaskGetListLines().executeAsPromise(), 'lines');
+  const plan = required(await new TaskGetPdfLines().executeAsPromise(), 'network plan');
+  const shapes = required(await new TaskGetShapes().executeAsPromise(), 'line shapes');
+  const reasons = required(await new TaskGetContactReasons().executeAsPromise(), 'contact reasons');
+  // Checked before anything reaches the store, so a failed pass leaves no half of the four.
+  const pdf = required(plan.data, 'network plan data').pdf;
+  const contactReasons = required(reasons.data, 'contact reasons data');
+  setLines(lines.data);
+  setPdfUrl(pdf ?? '');
+  setShapes(shapes);
+  setContactReasons(contactReasons);
+}
+
+async function restoreSession(): Promise<void> {
+  try {
+    await LoginUtils.relogin();
+  } catch {
+    NotificationsPreferencesUtils.enablePreferencesAnonymousUser();
+  }
+}
+
+async function refreshAlerts(): Promise<void> {
+  const answer = await new TaskGetInfoTeleindicador().executeAsPromise();
+  setAlerts(answer.data ?? []);
+}
+
+async function startServiceAlerts(): Promise<void> {
+  const periodMs = alertRefreshPeriodMs(StoreKit.getSliceState(MasterDataReducer).refresh_teleindicator);
+  await refreshAlerts().catch(ignore);
+  backgroundRefresh.startOnce('service-alerts', periodMs, refreshAlerts);
+}
+
+async function readPosition(): Promise<void> {
+  const { altitude, longitude, latitude } = await location.getCurrentPosition();
+  setPosition({ altitude: altitude ?? 0, longitude, latitude });
+}
+
+async function startPositionReading(): Promise<void> {
+  const permission = await location.requestPermission().catch(() => 'unavailable' as const);
+  if (permission !== 'granted') return;
+  await readPosition().catch(ignore);
+  backgroundRefresh.startOnce('position', POSITION_REFRESH_MS, readPosition);
+}
+
+/**
+ * Everything the other screens take for granted, loaded strictly one step after another.
+ * Rejects only when a step up to the network data fails; the session, the alerts and the
+ * position never fail the pass.
+ */
+export async function runStartupSequence(): Promise<void> {
+  await applyLanguage();
+  await loadMasterData();
+  await loadNetwork();
+  await restoreSession();
+  await startServiceAlerts();
+  await startPositionReading().catch(ignore);
+}
