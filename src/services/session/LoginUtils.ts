@@ -1,0 +1,141 @@
+import { Texts } from '../../i18n/Texts';
+import { TaskDeleteUser } from '../../network/requests/TaskDeleteUser';
+import { TaskGetInfoUser } from '../../network/requests/TaskGetInfoUser';
+import { TaskGetRefreshToken } from '../../network/requests/TaskGetRefreshToken';
+import { TaskPostLogin } from '../../network/requests/TaskPostLogin';
+import { TaskPostRegister } from '../../network/requests/TaskPostRegister';
+import { OriginalStorageModel, type UserTokenRecord } from '../../storage/OriginalStorageModel';
+import type { LoginRequestRecord, RegisterRequestRecord } from '../../store/records';
+import { CardActions } from '../../store/slices/CardReducer';
+import { FavUserStopsActions } from '../../store/slices/FavUserStopsReducer';
+import { InboxActions } from '../../store/slices/InboxReducer';
+import { UserActions } from '../../store/slices/UserReducer';
+import { StoreKit } from '../../store/StoreKit';
+import { DialogUtils } from '../alerts/DialogUtils';
+import CardUtils from '../cards/CardUtils';
+import NotificationsPreferencesUtils from '../push/NotificationsPreferencesUtils';
+
+const ignore = (): undefined => undefined;
+
+const tokenText = (record: UserTokenRecord): string => (typeof record.token === 'string' ? record.token : '');
+
+/**
+ * The traveller's account session on this device. Every operation runs its steps one after
+ * another, each awaited; the token lives in `UserToken` (for requests) and in the user slice.
+ */
+export class LoginUtils {
+  static readonly INSTANCE = new LoginUtils();
+
+  static getInstance(): LoginUtils {
+    return LoginUtils.INSTANCE;
+  }
+
+  async register(form: RegisterRequestRecord) {
+    const answer = await new TaskPostRegister(form).executeAsPromise();
+    this.resetReducers();
+    await this.saveUserTokenIntoStorage(answer.data?.token ?? '');
+    await this.saveEmailUser(form.email);
+    await NotificationsPreferencesUtils.sendPreferencesToOnesignal().catch(ignore);
+    await this.getUserId();
+    return answer;
+  }
+
+  async login(credentials: LoginRequestRecord) {
+    const answer = await new TaskPostLogin(credentials).executeAsPromise();
+    this.resetReducers();
+    await this.saveUserTokenIntoStorage(answer.token ?? '');
+    await this.saveEmailUser(credentials.username);
+    await CardUtils.getCardsList();
+    await NotificationsPreferencesUtils.sendPreferencesToOnesignal().catch(ignore);
+    await this.getUserId();
+    return answer;
+  }
+
+  /**
+   * Restores the session at start-up and refreshes its token. Rejects without a value when
+   * there is no session (anonymous traveller) or it has expired.
+   */
+  async relogin(): Promise<UserTokenRecord> {
+    await OriginalStorageModel.UserData.loadFromStorage();
+    const favourites = await OriginalStorageModel.UserFavStops.loadFromStorage();
+    StoreKit.dispatch(FavUserStopsActions.setData(favourites.stops ?? []));
+    let tokenRecord: UserTokenRecord = await OriginalStorageModel.UserToken.loadFromStorage();
+    if (tokenText(tokenRecord) === '') {
+      const stored = await OriginalStorageModel.UserCards.loadFromStorage();
+      await OriginalStorageModel.localUserWantInitialCardAlert.loadFromStorage();
+      StoreKit.dispatch(CardActions.setCardsData(stored.cards ?? []));
+      return Promise.reject();
+    }
+    try {
+      const refreshed = await new TaskGetRefreshToken().executeAsPromise();
+      await OriginalStorageModel.UserToken.saveIntoStorage(refreshed).catch(ignore);
+      tokenRecord = refreshed;
+    } catch (failure) {
+      // The request base turns a 401 into exactly this text; any other failure (no connection)
+      // keeps the stored token in use.
+      if (failure === Texts.TR_ERROR_TOKEN_CADUCADO) {
+        await this.logout().catch(ignore);
+        DialogUtils.showDialog(Texts.TR_ERROR_TOKEN_CADUCADO);
+        return Promise.reject();
+      }
+    }
+    StoreKit.dispatch(UserActions.setToken(tokenText(tokenRecord)));
+    await NotificationsPreferencesUtils.sendPreferencesToOnesignal();
+    await this.getUserId();
+    await CardUtils.getCardsList();
+    return tokenRecord;
+  }
+
+  /**
+   * Ends the session: slices reset, device cards, token and favourites emptied, the reminder
+   * back on and the channels of a traveller without an account. Every step runs even when a
+   * save fails, so one failing write never leaves the token stored; the first failure rejects.
+   */
+  async logout(): Promise<void> {
+    this.resetReducers();
+    const failures: unknown[] = [];
+    const save = (write: () => Promise<unknown>): Promise<void> =>
+      write().then(ignore, (reason: unknown) => void failures.push(reason));
+    await save(() => OriginalStorageModel.UserCards.saveIntoStorage({ cards: [] }));
+    await save(() => OriginalStorageModel.UserToken.saveIntoStorage({ token: null }));
+    await save(() => OriginalStorageModel.UserFavStops.saveIntoStorage({ stops: [] }));
+    await OriginalStorageModel.localUserWantInitialCardAlert.saveIntoStorage({ isActive: true }).catch(ignore);
+    NotificationsPreferencesUtils.enablePreferencesAnonymousUser();
+    if (failures.length > 0) throw failures[0];
+  }
+
+  /**
+   * Deletes the account on the server, then ends the session and forgets the e-mail. Once the
+   * server has deleted the account the operation succeeds: the clean-up on the device goes as
+   * far as it can, and a token left behind is refused at the next start like any expired one.
+   */
+  async deleteAccount(): Promise<void> {
+    await new TaskDeleteUser().executeAsPromise();
+    await this.logout().catch(ignore);
+    await OriginalStorageModel.UserData.saveIntoStorage({ email: null }).catch(ignore);
+  }
+
+  /** Keeps the token for requests and then in the store, so requests built afterwards take account addresses. */
+  async saveUserTokenIntoStorage(token: string): Promise<void> {
+    await OriginalStorageModel.UserToken.saveIntoStorage({ token });
+    StoreKit.dispatch(UserActions.setToken(token));
+  }
+
+  async saveEmailUser(email: string): Promise<void> {
+    await OriginalStorageModel.UserData.saveIntoStorage({ email });
+  }
+
+  async getUserId(): Promise<void> {
+    const answer = await new TaskGetInfoUser().executeAsPromise();
+    StoreKit.dispatch(UserActions.setUserId(answer.data.id));
+  }
+
+  resetReducers(): void {
+    StoreKit.dispatch(UserActions.onResetReducer());
+    StoreKit.dispatch(CardActions.onResetReducer());
+    StoreKit.dispatch(InboxActions.onResetReducer());
+    StoreKit.dispatch(FavUserStopsActions.onResetReducer());
+  }
+}
+
+export default LoginUtils.INSTANCE;
