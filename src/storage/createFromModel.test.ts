@@ -1,3 +1,4 @@
+import { createFakeSecureStore } from '../platform/secure-store/fake';
 import { createFromModel } from './createFromModel';
 import type { TextStore } from './TextStore';
 
@@ -108,13 +109,23 @@ describe('persisted records', () => {
 
   test('a secret record lives in its own store and its values never reach the warning', async () => {
     const plain = memoryStore();
-    const secret = memoryStore();
+    const secret = createFakeSecureStore();
     const model = build(plain, secret);
     await model.Secret.saveIntoStorage({ token: 'tok-1' });
     expect(secret.entries.get('Secret')).toBe('{"token":"tok-1"}');
     expect(plain.entries.has('Secret')).toBe(false);
     secret.entries.clear();
     await model.Secret.loadFromStorage();
-    expect(String(warn.mock.calls[0]?.[0])).not.toContain('tok-1');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toContain('"token": "<hidden>"');
+  });
+
+  test('a failing secret store rejects the save and keeps the record in memory', async () => {
+    const secret = createFakeSecureStore();
+    const model = build(memoryStore(), secret);
+    await model.Secret.saveIntoStorage({ token: 'tok-1' });
+    secret.failWith(new Error('locked'));
+    await expect(model.Secret.saveIntoStorage({ token: null })).rejects.toThrow('locked');
+    expect(model.Secret.token).toBe('tok-1');
   });
 });
