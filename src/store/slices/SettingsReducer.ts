@@ -1,12 +1,13 @@
+import type { AppLanguage } from '../../i18n/AppLanguage';
 import { StoreKit } from '../StoreKit';
 
-/** An app language code, or "" before the language is known. */
-export type SettingsState = { language: string };
+/** "" until start-up has chosen the language. */
+export type SettingsState = { language: AppLanguage | '' };
 
 const initialSettings: SettingsState = { language: '' };
 
 export const SettingsActions = StoreKit.defineEventSet({
-  setIdioma: (idioma: string) => ({ idioma }),
+  setIdioma: (idioma: AppLanguage) => ({ idioma }),
 });
 
 export const SettingsReducer = StoreKit.defineSlice(initialSettings, 'SettingsReducer')
