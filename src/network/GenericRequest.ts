@@ -88,12 +88,17 @@ export class GenericRequest<T = unknown> {
   executeAsPromise(): Promise<T> {
     this.execution ??= new Promise<T>((resolve, reject) => {
       this.reject = reject;
+      const fail = (failure: RequestFailure, status: number) => {
+        try {
+          this.error(failure, status);
+        } catch {
+          // A hook that breaks must still leave the caller a text rather than a promise that never ends.
+          reject(this.generalErrorMessage);
+        }
+      };
       this.send().then(
-        (answer) => {
-          if ('failure' in answer) this.error(answer.failure, answer.status);
-          else resolve(answer.value);
-        },
-        (thrown: unknown) => this.error(asException(thrown), 0),
+        (answer) => ('failure' in answer ? fail(answer.failure, answer.status) : resolve(answer.value)),
+        (thrown: unknown) => fail(asException(thrown), 0),
       );
     });
     return this.execution;
