@@ -1,0 +1,169 @@
+import { Texts } from '../../i18n/Texts';
+import { fakeAlerts } from '../../platform/alert/fake';
+import { fakePush } from '../../platform/push/fake';
+import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
+import type { CardRecord, FavStopRecord } from '../../store/records';
+import { CardReducer } from '../../store/slices/CardReducer';
+import { FavUserStopsActions, FavUserStopsReducer } from '../../store/slices/FavUserStopsReducer';
+import { UserReducer } from '../../store/slices/UserReducer';
+import { StoreKit } from '../../store/StoreKit';
+import { sampleService } from '../../test/sampleService';
+import { freshDevice, LUCIA } from '../test/deviceReset';
+import LoginUtils from './LoginUtils';
+
+vi.mock('../../platform/push', async () => ({ push: (await import('../../platform/push/fake')).fakePush }));
+vi.mock('../../platform/alert', async () => ({ alerts: (await import('../../platform/alert/fake')).fakeAlerts }));
+
+const FAVOURITE = { id: 12, line: { id: 1, line: 'L1', name: 'Línea 1', colour: '#29A25B', from_stop: 'A', to_stop: 'B', stops: [] } } as unknown as FavStopRecord;
+const LOCAL_CARD = { card_number: '3100000002', alias: 'Mi monedero' } as CardRecord;
+
+const ANONYMOUS_TAGS = { NEWS_NOTIFICATION_ENABLED: 'true', COMMERCIAL_NOTIFICATION_ENABLED: 'true', MAINTENANCE_NOTIFICATION_ENABLED: 'true' };
+
+const cardsInStore = () => StoreKit.getSliceState(CardReducer).cards.map(({ card_number, alias, id }) => ({ card_number, alias, id }));
+const requestedPaths = async () => (await sampleService.log()).map((entry) => entry.path);
+
+async function storeSession(token: string): Promise<void> {
+  await OriginalStorageModel.UserToken.saveIntoStorage({ token });
+  await OriginalStorageModel.UserData.saveIntoStorage({ email: LUCIA.username });
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  fakePush.reset();
+  fakeAlerts.reset();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('login', () => {
+  test('an account of three cards whose second fails ends with the other two, and the login resolves', async () => {
+    await sampleService.fault({ path: '/mobile/card/info/3100000001', status: 500, times: 1 });
+    const answer = await LoginUtils.login(LUCIA);
+    expect(typeof answer.token).toBe('string');
+    expect(cardsInStore()).toEqual([
+      { card_number: '3100000002', alias: 'Monedero', id: 7001 },
+      { card_number: '3100000003', alias: 'Tarjeta del trabajo', id: 7003 },
+    ]);
+    expect(StoreKit.getSliceState(UserReducer)).toMatchObject({ token: answer.token, id: 501 });
+    expect(OriginalStorageModel.UserToken.token).toBe(answer.token);
+    expect(OriginalStorageModel.UserData.email).toBe(LUCIA.username);
+    expect(fakePush.tags).toEqual({ NEWS_NOTIFICATION_ENABLED: 'true', COMMERCIAL_NOTIFICATION_ENABLED: 'false', MAINTENANCE_NOTIFICATION_ENABLED: 'true' });
+  });
+
+  test('empties the favourites in the store while the device keeps them', async () => {
+    await OriginalStorageModel.UserFavStops.saveIntoStorage({ stops: [FAVOURITE] });
+    StoreKit.dispatch(FavUserStopsActions.setData([FAVOURITE]));
+    await LoginUtils.login(LUCIA);
+    expect(StoreKit.getSliceState(FavUserStopsReducer).favStops).toEqual([]);
+    expect((await OriginalStorageModel.UserFavStops.loadFromStorage()).stops).toEqual([FAVOURITE]);
+  });
+
+  test('wrong credentials reject with their text and leave the traveller anonymous', async () => {
+    await expect(LoginUtils.login({ ...LUCIA, password: 'wrong' })).rejects.toBe(Texts.TR_USUARIO_Y_O_CONTRASENA_INCORRECTOS);
+    expect(OriginalStorageModel.UserToken.token).toBeNull();
+  });
+});
+
+test('registration keeps the new token and e-mail and reads the user id', async () => {
+  const form = { email: 'ana@telvora.example', plainPassword: 'Ana.2024', name: 'Ana', last_name: 'Gil', terms_and_conditions: true, commercialCommunications: false };
+  const answer = await LoginUtils.register(form);
+  expect(OriginalStorageModel.UserToken.token).toBe(answer.data?.token);
+  expect(OriginalStorageModel.UserData.email).toBe(form.email);
+  expect(StoreKit.getSliceState(UserReducer).id).toBeGreaterThan(0);
+  await expect(LoginUtils.register(form)).rejects.toBe(Texts.TR_EL_EMAIL_YA_ESTA_EN_USO);
+});
+
+describe('session restore', () => {
+  test('a stored token refused with 401: logout, one alert, rejection without a value, the e-mail kept', async () => {
+    await storeSession('not-a-live-token');
+    await expect(LoginUtils.relogin()).rejects.toBeUndefined();
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Texts.TR_ERROR_TOKEN_CADUCADO]);
+    expect((await OriginalStorageModel.UserToken.loadFromStorage()).token).toBeNull();
+    expect((await OriginalStorageModel.UserData.loadFromStorage()).email).toBe(LUCIA.username);
+    expect(StoreKit.getSliceState(UserReducer).token).toBe('');
+    expect(fakePush.tags).toEqual(ANONYMOUS_TAGS);
+  });
+
+  test('no connection: no alert, the token stays, and the restore rejects at the preference request', async () => {
+    const token = await sampleService.tokenFor(LUCIA.username, LUCIA.password);
+    await storeSession(token);
+    await sampleService.fault({ path: '/mobile/user/refresh-token', drop: true });
+    await sampleService.fault({ path: '/mobile/notification/preferences', drop: true });
+    await expect(LoginUtils.relogin()).rejects.toBe(Texts.TR_NO_HAY_CONEXION_INTERNET);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect((await OriginalStorageModel.UserToken.loadFromStorage()).token).toBe(token);
+    expect(StoreKit.getSliceState(UserReducer).token).toBe(token);
+    expect((await requestedPaths()).slice(-1)).toEqual(['/mobile/notification/preferences']);
+  });
+
+  test('a live session is refreshed, then preferences, user id and cards are loaded', async () => {
+    await storeSession(await sampleService.tokenFor(LUCIA.username, LUCIA.password));
+    const record = await LoginUtils.relogin();
+    expect(OriginalStorageModel.UserToken.token).toBe(record.token);
+    expect(StoreKit.getSliceState(UserReducer)).toMatchObject({ token: record.token, id: 501 });
+    expect(cardsInStore()).toHaveLength(3);
+  });
+
+  test('an anonymous start fills the card slice from the device, loads the favourites and rejects', async () => {
+    await OriginalStorageModel.UserCards.saveIntoStorage({ cards: [LOCAL_CARD] });
+    await OriginalStorageModel.UserFavStops.saveIntoStorage({ stops: [FAVOURITE] });
+    await expect(LoginUtils.relogin()).rejects.toBeUndefined();
+    expect(StoreKit.getSliceState(CardReducer).cards).toEqual([LOCAL_CARD]);
+    expect(StoreKit.getSliceState(FavUserStopsReducer).favStops).toEqual([FAVOURITE]);
+    expect(await requestedPaths()).toEqual([]);
+  });
+});
+
+describe('logout and account deletion', () => {
+  beforeEach(async () => {
+    await LoginUtils.login(LUCIA);
+    await OriginalStorageModel.UserFavStops.saveIntoStorage({ stops: [FAVOURITE] });
+    await OriginalStorageModel.localUserWantInitialCardAlert.saveIntoStorage({ isActive: false });
+    fakePush.reset();
+  });
+
+  const expectLoggedOut = async () => {
+    expect(StoreKit.getSliceState(UserReducer).token).toBe('');
+    expect(StoreKit.getSliceState(CardReducer).cards).toEqual([]);
+    expect((await OriginalStorageModel.UserToken.loadFromStorage()).token).toBeNull();
+    expect((await OriginalStorageModel.UserCards.loadFromStorage()).cards).toEqual([]);
+    expect((await OriginalStorageModel.UserFavStops.loadFromStorage()).stops).toEqual([]);
+    expect(fakePush.tags).toEqual(ANONYMOUS_TAGS);
+  };
+
+  test('logout ends the session on the device and keeps the e-mail', async () => {
+    await LoginUtils.logout();
+    await expectLoggedOut();
+    expect((await OriginalStorageModel.localUserWantInitialCardAlert.loadFromStorage()).isActive).toBe(true);
+    expect((await OriginalStorageModel.UserData.loadFromStorage()).email).toBe(LUCIA.username);
+  });
+
+  test('a logout whose card save fails still removes the token and favourites, resets the channels, and rejects', async () => {
+    vi.spyOn(OriginalStorageModel.UserCards, 'saveIntoStorage').mockRejectedValueOnce(new Error('disk full'));
+    await expect(LoginUtils.logout()).rejects.toThrow('disk full');
+    expect((await OriginalStorageModel.UserToken.loadFromStorage()).token).toBeNull();
+    expect((await OriginalStorageModel.UserFavStops.loadFromStorage()).stops).toEqual([]);
+    expect(fakePush.tags).toEqual(ANONYMOUS_TAGS);
+  });
+
+  test('account deletion deletes the account on the server, logs out and forgets the e-mail', async () => {
+    await LoginUtils.deleteAccount();
+    await expectLoggedOut();
+    expect((await OriginalStorageModel.UserData.loadFromStorage()).email).toBeNull();
+    await expect(LoginUtils.login(LUCIA)).rejects.toBe(Texts.TR_USUARIO_Y_O_CONTRASENA_INCORRECTOS);
+  });
+
+  test('once the server has deleted the account, a failing clean-up on the device does not report a failed deletion', async () => {
+    vi.spyOn(OriginalStorageModel.UserFavStops, 'saveIntoStorage').mockRejectedValueOnce(new Error('disk full'));
+    await expect(LoginUtils.deleteAccount()).resolves.toBeUndefined();
+    expect((await OriginalStorageModel.UserToken.loadFromStorage()).token).toBeNull();
+    expect((await OriginalStorageModel.UserData.loadFromStorage()).email).toBeNull();
+  });
+
+  test('a deletion the server refuses rejects and keeps the session', async () => {
+    await sampleService.fault({ path: '/mobile/delete-user', method: 'DELETE', status: 500 });
+    await expect(LoginUtils.deleteAccount()).rejects.toBe(Texts.TR_HA_OCURRIDO_UN_ERROR);
+    expect(StoreKit.getSliceState(UserReducer).token).not.toBe('');
+    expect(OriginalStorageModel.UserData.email).toBe(LUCIA.username);
+  });
+});
