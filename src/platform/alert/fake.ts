@@ -11,10 +11,7 @@ export type FakeAlerts = AlertPresenter & {
   reset(): void;
 };
 
-/**
- * A system alert for tests: records each alert instead of drawing it. Swap it in with
- * `vi.mock('<path>/platform/alert', async () => ({ alerts: (await import('<path>/platform/alert/fake')).fakeAlerts }))`.
- */
+/** A system alert for tests: records each alert instead of drawing it. */
 export function createFakeAlerts(): FakeAlerts {
   const shown: RecordedAlert[] = [];
   let failure: { error: unknown } | null = null;
@@ -40,3 +37,9 @@ export function createFakeAlerts(): FakeAlerts {
 }
 
 export const fakeAlerts = createFakeAlerts();
+
+/**
+ * Module shape of the seam for tests:
+ * `vi.mock('<path>/platform/alert', async () => (await import('<path>/platform/alert/fake')).fakeAlertModule)`.
+ */
+export const fakeAlertModule = { alerts: fakeAlerts, AlertHost: (): null => null };

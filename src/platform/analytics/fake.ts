@@ -12,10 +12,7 @@ export type FakeAnalytics = AnalyticsClient & {
   reset(): void;
 };
 
-/**
- * An analytics client for tests. Swap it in with
- * `vi.mock('<path>/platform/analytics', async () => ({ analytics: (await import('<path>/platform/analytics/fake')).fakeAnalytics }))`.
- */
+/** An analytics client for tests. */
 export function createFakeAnalytics(): FakeAnalytics {
   const calls: FakeAnalyticsCall[] = [];
   let failure: { error: unknown; sync: boolean } | null = null;
@@ -40,3 +37,9 @@ export function createFakeAnalytics(): FakeAnalytics {
 }
 
 export const fakeAnalytics = createFakeAnalytics();
+
+/**
+ * Module shape of the seam for tests:
+ * `vi.mock('<path>/platform/analytics', async () => (await import('<path>/platform/analytics/fake')).fakeAnalyticsModule)`.
+ */
+export const fakeAnalyticsModule = { analytics: fakeAnalytics };

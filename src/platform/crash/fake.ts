@@ -32,3 +32,9 @@ export function createFakeCrashReporter(): FakeCrashReporter {
 }
 
 export const fakeCrashReporter = createFakeCrashReporter();
+
+/**
+ * Module shape of the seam for tests:
+ * `vi.mock('<path>/platform/crash', async () => (await import('<path>/platform/crash/fake')).fakeCrashModule)`.
+ */
+export const fakeCrashModule = { crashReporter: fakeCrashReporter };

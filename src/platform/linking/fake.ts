@@ -32,5 +32,8 @@ export function createFakeLinking(): FakeLinking {
 
 export const fakeLinking = createFakeLinking();
 
-/** Module shape of the seam for `vi.mock`. */
+/**
+ * Module shape of the seam for tests:
+ * `vi.mock('<path>/platform/linking', async () => (await import('<path>/platform/linking/fake')).fakeLinkingModule)`.
+ */
 export const fakeLinkingModule = { linking: fakeLinking, openUrl: (url: string) => fakeLinking.openUrl(url), LinkRefusedError };

@@ -92,8 +92,10 @@ export function createFakePush(): FakePush {
   return fake;
 }
 
-/**
- * The shared fake; swap it in with
- * `vi.mock('<path>/platform/push', async () => ({ push: (await import('<path>/platform/push/fake')).fakePush }))`.
- */
 export const fakePush = createFakePush();
+
+/**
+ * Module shape of the seam for tests:
+ * `vi.mock('<path>/platform/push', async () => (await import('<path>/platform/push/fake')).fakePushModule)`.
+ */
+export const fakePushModule = { push: fakePush };

@@ -2,7 +2,7 @@ import { fakeAnalytics } from '../../platform/analytics/fake';
 import { AnalyticsEvents, ANALYTICS_EVENT_TABLE } from './AnalyticsEvents';
 import { AnalyticsUtils } from './AnalyticsUtils';
 
-vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).fakeAnalytics }));
+vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/fake')).fakeAnalyticsModule);
 
 beforeEach(() => fakeAnalytics.reset());
 

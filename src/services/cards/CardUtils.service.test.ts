@@ -12,8 +12,8 @@ import LoginUtils from '../session/LoginUtils';
 import { freshDevice, MARCO } from '../test/deviceReset';
 import CardUtils from './CardUtils';
 
-vi.mock('../../platform/push', async () => ({ push: (await import('../../platform/push/fake')).fakePush }));
-vi.mock('../../platform/alert', async () => ({ alerts: (await import('../../platform/alert/fake')).fakeAlerts }));
+vi.mock('../../platform/push', async () => (await import('../../platform/push/fake')).fakePushModule);
+vi.mock('../../platform/alert', async () => (await import('../../platform/alert/fake')).fakeAlertModule);
 
 const card = (card_number: string, alias = ''): CardRecord => ({ card_number, alias }) as CardRecord;
 

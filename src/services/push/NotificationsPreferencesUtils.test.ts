@@ -1,7 +1,7 @@
 import { fakePush } from '../../platform/push/fake';
 import { NotificationsPreferencesUtils } from './NotificationsPreferencesUtils';
 
-vi.mock('../../platform/push', async () => ({ push: (await import('../../platform/push/fake')).fakePush }));
+vi.mock('../../platform/push', async () => (await import('../../platform/push/fake')).fakePushModule);
 
 const BALANCE = { BALANCE_NOTIFICATION_ENABLED: 'true' };
 

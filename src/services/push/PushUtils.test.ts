@@ -1,7 +1,7 @@
 import { fakePush } from '../../platform/push/fake';
 import { PushActionHandlerBase, PushUtils, type PushNotificationRecord } from './PushUtils';
 
-vi.mock('../../platform/push', async () => ({ push: (await import('../../platform/push/fake')).fakePush }));
+vi.mock('../../platform/push', async () => (await import('../../platform/push/fake')).fakePushModule);
 
 beforeEach(() => fakePush.reset());
 

@@ -11,8 +11,8 @@ import { sampleService } from '../../test/sampleService';
 import { freshDevice, LUCIA } from '../test/deviceReset';
 import LoginUtils from './LoginUtils';
 
-vi.mock('../../platform/push', async () => ({ push: (await import('../../platform/push/fake')).fakePush }));
-vi.mock('../../platform/alert', async () => ({ alerts: (await import('../../platform/alert/fake')).fakeAlerts }));
+vi.mock('../../platform/push', async () => (await import('../../platform/push/fake')).fakePushModule);
+vi.mock('../../platform/alert', async () => (await import('../../platform/alert/fake')).fakeAlertModule);
 
 const FAVOURITE = { id: 12, line: { id: 1, line: 'L1', name: 'Línea 1', colour: '#29A25B', from_stop: 'A', to_stop: 'B', stops: [] } } as unknown as FavStopRecord;
 const LOCAL_CARD = { card_number: '3100000002', alias: 'Mi monedero' } as CardRecord;
