@@ -57,7 +57,13 @@ function showInForeground(payload: unknown): void {
   const api = notificationApi();
   if (!record || !listening || !api || api.permission !== 'granted') return;
   const { title, body } = payload as ForegroundNotification;
-  const shown = new api(typeof title === 'string' ? title : '', { body: typeof body === 'string' ? body : '' });
+  let shown: Notification;
+  try {
+    shown = new api(typeof title === 'string' ? title : '', { body: typeof body === 'string' ? body : '' });
+  } catch {
+    // Some browsers show notifications only through a service worker; then none is shown.
+    return;
+  }
   shown.onclick = () => {
     shown.close();
     deliver(record);
