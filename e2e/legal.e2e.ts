@@ -26,6 +26,8 @@ async function openPrivacyPolicy(page: Page, slug = 'politica-privacidad'): Prom
     });
   }, slug);
   await page.locator(LEGAL).waitFor();
+  // The screen slides in from the right; wait until it has arrived.
+  await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().left === 0, LEGAL);
 }
 
 const acceptCount = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as TestWindow).__accepted);
@@ -39,8 +41,6 @@ test('a legal page shows its HTML, and a double tap on accept goes back once', a
   await openPrivacyPolicy(page);
   await page.getByText('Política de privacidad', { exact: true }).waitFor();
   await page.getByText('acceder, rectificar o suprimir').waitFor();
-  // Served markup is drawn as elements of our own: no heading element comes from the page.
-  await expect(page.locator(`${LEGAL} h1`).count()).resolves.toBe(0);
   await screenshot(page, 'legal-privacy-policy');
 
   const accept = page.getByTestId('terms-accept-button');
@@ -48,6 +48,16 @@ test('a legal page shows its HTML, and a double tap on accept goes back once', a
   await page.locator(LEGAL).waitFor({ state: 'detached' });
   await expect(acceptCount(page)).resolves.toBe(1);
   await expect(page.evaluate(() => window.__navigation?.currentRouteName())).resolves.toBe('HomeScreen');
+});
+
+test('served markup is drawn as elements, never run as page markup', async () => {
+  const hostile = '<p>Texto legal</p><img src="x" onerror="window.__injected = 1"><script>window.__injected = 2</script>';
+  await service.fault({ path: '/public/pages/politica-privacidad', status: 200, body: JSON.stringify({ data: { text: hostile } }) });
+  const { page } = await openApp();
+  await openPrivacyPolicy(page);
+  await page.getByText('Texto legal').waitFor();
+  await expect(page.locator(`${LEGAL} script, ${LEGAL} [onerror]`).count()).resolves.toBe(0);
+  await expect(page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).resolves.toBeUndefined();
 });
 
 test('a page that cannot be downloaded tells the traveller and leaves the accept button usable', async () => {

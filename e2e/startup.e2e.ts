@@ -11,6 +11,18 @@ const ALERTS_PATH = '/public/teleindicador';
 const ALERT_PERIOD_MS = 60_000;
 const POSITION_PERIOD_MS = 900_000;
 
+/** Waits until the text is drawn at full opacity, so a screenshot does not catch a fade half way. */
+async function waitUntilOpaque(page: Page, text: string): Promise<void> {
+  await page.getByText(text).waitFor();
+  await page.waitForFunction((wanted) => {
+    const element = [...document.querySelectorAll('div')].find((node) => node.textContent?.startsWith(wanted) && node.children.length === 0);
+    for (let node: Element | null = element ?? null; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return element !== undefined;
+  }, text);
+}
+
 const storedSettings = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('UserSettings'));
 const homeTitle = async (page: Page): Promise<string> => (await page.locator(HOME).innerText()).trim();
 const requestsTo = async (path: string): Promise<number> => (await service.log()).filter((entry) => entry.path === path).length;
@@ -59,7 +71,7 @@ test('a stored "fr" is used unchanged whatever the device language', async () =>
   const { page } = await openApp({ locales: ['en-GB'], storage: { UserSettings: '{"language":"fr"}' } });
   // The error dialog's text shows the language in force.
   await page.getByText(ERROR_DIALOG_TEXT.fr).waitFor();
-  await page.getByText('RÉESSAYEZ').click();
+  await page.getByRole('button', { name: 'RÉESSAYEZ' }).click();
   await page.locator(HOME).waitFor();
   await expect(homeTitle(page)).resolves.toBe('Metro Telvora');
   await expect(storedSettings(page)).resolves.toBe('{"language":"fr"}');
@@ -76,7 +88,7 @@ test('failing master data opens the error dialog; retry reaches home and starts 
   await countPositionReads(page);
   await page.clock.install();
   await page.goto('/');
-  await page.getByText(ERROR_DIALOG_TEXT.es).waitFor();
+  await waitUntilOpaque(page, ERROR_DIALOG_TEXT.es);
   await screenshot(page, 'startup-error-dialog');
 
   // A tap beside the card does not close this dialog.
@@ -85,16 +97,18 @@ test('failing master data opens the error dialog; retry reaches home and starts 
   await expect(requestsTo(ALERTS_PATH)).resolves.toBe(0);
 
   await service.clearFaults();
-  await page.getByText('REINTENTAR').click();
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
   await page.locator(HOME).waitFor();
-  await expect(page.getByText(ERROR_DIALOG_TEXT.es).count()).resolves.toBe(0);
+  await page.getByText(ERROR_DIALOG_TEXT.es).waitFor({ state: 'detached' });
   await expect(requestsTo(ALERTS_PATH)).resolves.toBe(1);
   await expect(positionReads(page)).resolves.toBe(1);
 
-  await page.clock.runFor(ALERT_PERIOD_MS);
-  await expect.poll(() => requestsTo(ALERTS_PATH)).toBe(2);
-  await page.clock.runFor(POSITION_PERIOD_MS - ALERT_PERIOD_MS);
-  await expect.poll(() => requestsTo(ALERTS_PATH)).toBe(1 + POSITION_PERIOD_MS / ALERT_PERIOD_MS);
+  // Period by period, so each tick's request arrives before the next one: one timer adds one request.
+  for (let period = 1; period <= 3; period += 1) {
+    await page.clock.runFor(ALERT_PERIOD_MS);
+    await expect.poll(() => requestsTo(ALERTS_PATH)).toBe(1 + period);
+  }
+  await page.clock.runFor(POSITION_PERIOD_MS - 3 * ALERT_PERIOD_MS);
   await expect.poll(() => positionReads(page)).toBe(2);
 });
 

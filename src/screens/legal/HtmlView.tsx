@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import { defaultSystemFonts, RenderHTML, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 import { openUrl } from '../../platform/linking';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
@@ -11,6 +11,9 @@ export type HtmlViewProps = {
 };
 
 const heading = { fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_20, color: Colors.COLOR_HTML_DATA } as const;
+
+// Tags without a style of their own (lists, tables) read like paragraphs.
+const baseStyle = { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_HTML_DATA } as const;
 
 const tagsStyles: MixedStyleRecord = {
   p: { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_HTML_DATA },
@@ -34,9 +37,10 @@ const renderersProps: Partial<RenderersProps> = {
 export default function HtmlView({ html, contentWidth }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHtml
+    <RenderHTML
       source={source}
       contentWidth={contentWidth}
+      baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       renderersProps={renderersProps}

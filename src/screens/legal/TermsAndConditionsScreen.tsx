@@ -82,7 +82,7 @@ export function TermsAndConditionsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_APP_ALT },
-  scroll: { marginTop: 10, marginHorizontal: 15 },
+  scroll: { flex: 1, marginTop: 10, marginHorizontal: 15 },
   acceptRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 50, marginBottom: 10 },
   acceptButton: { backgroundColor: Colors.COLOR_PRINCIPAL },
   acceptText: { fontFamily: Fonts.ROBOTO_Medium },
