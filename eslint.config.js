@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'e2e/artifacts/', 'bench/dist/'] },
+  { ignores: ['dist/', 'node_modules/', 'e2e/artifacts/', 'e2e/.build/', 'bench/dist/', 'bench/.build/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
