@@ -2,9 +2,9 @@ import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
-import type { FaultSpec, LoggedRequest } from '../src/test/sampleService.ts';
+import { createTestControls } from '../sample-service/src/testing/client.ts';
 
-export type { FaultSpec, LoggedRequest };
+export type { FaultSpec, LoggedRequest } from '../sample-service/src/testing/client.ts';
 
 export const baseURL = inject('baseURL').replace(/\/$/, '');
 const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
@@ -66,23 +66,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<Response> {
-  const response = await fetch(`${baseURL}/__test/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`sample service control ${path}: ${response.status} ${await response.text()}`);
-  return response;
-}
-
 /** The sample service's test controls, from the test process. */
-export const service = {
-  reset: async (): Promise<void> => void (await control('POST', 'reset')),
-  fault: async (spec: FaultSpec): Promise<void> => void (await control('POST', 'faults', spec)),
-  clearFaults: async (): Promise<void> => void (await control('DELETE', 'faults')),
-  log: async (): Promise<LoggedRequest[]> => (await control('GET', 'log')).json() as Promise<LoggedRequest[]>,
-};
+export const service = createTestControls(baseURL);
 
 afterEach(async () => {
   await Promise.all([...openContexts].map((context) => context.close()));

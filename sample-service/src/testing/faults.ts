@@ -3,13 +3,19 @@ import type { JsonObject } from '../http.ts';
 import { fail } from '../http.ts';
 
 export type FaultSpec = {
+  /** Exact request path without the query, e.g. "/public/info". */
   path: string;
   method?: 'GET' | 'POST' | 'DELETE';
+  /** Status to answer with; default 500. */
   status?: number;
+  /** Raw body text sent as is (JSON with `error`, an HTML page, malformed JSON, or ""). */
   body?: string;
   contentType?: string;
+  /** Wait this long before answering; alone, the real answer comes late. */
   delayMs?: number;
+  /** Destroy the connection without an answer. */
   drop?: boolean;
+  /** How many requests the fault applies to; default every one until cleared. */
   times?: number;
 };
 
