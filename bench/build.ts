@@ -14,7 +14,7 @@ async function buildPage(pageRoot: string, dir: string): Promise<string> {
     root: pageRoot,
     configFile: false,
     mode: 'production',
-    logLevel: 'warn',
+    logLevel: 'error',
     build: { outDir: target, emptyOutDir: true },
   });
   await build(config);

@@ -18,6 +18,16 @@ declare global {
   }
 }
 
+const homeObserver = `
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('${HOME_SELECTOR}')) {
+      window.__homeShownAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
 async function phonePage(browser: Browser) {
   // A fresh context per run: nothing cached, nothing stored.
   const context = await browser.newContext({ ...PHONE, locale: 'es-ES' });
@@ -31,15 +41,8 @@ async function phonePage(browser: Browser) {
 export async function measureLoad(browser: Browser, url: string): Promise<LoadSample> {
   const { context, page } = await phonePage(browser);
   try {
-    await page.addInitScript((selector) => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(selector)) {
-          window.__homeShownAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, HOME_SELECTOR);
+    // Given as text: the runner's transpiler may add helpers to functions that the page lacks.
+    await page.addInitScript({ content: homeObserver });
     const scripts: Promise<number>[] = [];
     let homeShown = false;
     page.on('response', (response) => {
@@ -49,7 +52,8 @@ export async function measureLoad(browser: Browser, url: string): Promise<LoadSa
     await page.goto(url);
     await page.waitForSelector(HOME_SELECTOR, { state: 'attached', timeout: 60_000 });
     homeShown = true;
-    const startupMs = await page.evaluate(() => window.__homeShownAt ?? performance.now());
+    const startupMs = await page.evaluate(() => window.__homeShownAt);
+    if (startupMs === undefined) throw new Error(`the home route of ${url} was not timed`);
     const sizes = await Promise.all(scripts);
     return { startupMs, firstLoadJsGzip: sizes.reduce((sum, size) => sum + size, 0) };
   } finally {
