@@ -134,3 +134,31 @@ test('a refused location permission still reaches home and reads no position aft
   await page.clock.runFor(POSITION_PERIOD_MS);
   await expect(positionReads(page)).resolves.toBe(readsAtHome);
 });
+
+test.each([
+  ['a network plan answer without its data', { path: '/public/linespdf', status: 200, body: '{}' }],
+  ['a contact reasons answer that is not JSON', { path: '/public/contact/reasons', status: 200, body: '<html></html>', contentType: 'text/html' }],
+])('%s fails the pass and offers the retry', async (_label, fault) => {
+  await service.fault({ ...fault, times: 1 });
+  const { page } = await openApp();
+  await page.getByText(ERROR_DIALOG_TEXT.es).waitFor();
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await page.locator(HOME).waitFor();
+});
+
+test('a failed first alert download still starts the periodic refresh', async () => {
+  await service.fault({ path: ALERTS_PATH, status: 500, times: 1 });
+  const { page } = await openApp({ navigate: false });
+  await page.clock.install();
+  await page.goto('/');
+  await page.locator(HOME).waitFor();
+  await expect(requestsTo(ALERTS_PATH)).resolves.toBe(1);
+  await page.clock.runFor(ALERT_PERIOD_MS);
+  await expect.poll(() => requestsTo(ALERTS_PATH)).toBe(2);
+});
+
+test('a stored language outside the three reads as Spanish', async () => {
+  const { page } = await openApp({ locales: ['en-GB'], storage: { UserSettings: '{"language":"de"}' } });
+  await page.locator(HOME).waitFor();
+  await expect(homeTitle(page)).resolves.toBe('Metro Telvora');
+});
