@@ -12,7 +12,8 @@ import { App } from './App';
 // The popup-menu library ships only a UMD build, which the test runner cannot load; the browser
 // tests run the real host.
 vi.mock('react-native-popup-menu', () => ({ MenuProvider: ({ children }: { children: ReactNode }) => children }));
-vi.mock('../screens/splash/startupSequence', () => ({ runStartupSequence: () => new Promise(() => undefined) }));
+const runStartupSequence = vi.hoisted(() => vi.fn(() => new Promise<void>(() => undefined)));
+vi.mock('../screens/splash/startupSequence', () => ({ runStartupSequence }));
 
 const removeBalanceTag = vi.spyOn(NotificationsPreferencesUtils.INSTANCE, 'removeBalanceNotificationTag');
 const init = vi.spyOn(PushUtils, 'init');
@@ -23,13 +24,14 @@ const getTags = vi.spyOn(PushService, 'getTags');
 beforeEach(() => {
   vi.useFakeTimers();
   for (const spy of [removeBalanceTag, init, addListeners, removeListeners]) spy.mockReset().mockReturnValue(undefined);
+  runStartupSequence.mockClear();
   getTags.mockReset().mockResolvedValue(null);
 });
 afterEach(() => vi.useRealTimers());
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-test('the root shows the start-up screen inside its frame and starts push once under strict mode', async () => {
+test('under strict mode the root starts push once and the start-up screen loads once', async () => {
   const { unmount } = render(
     <StrictMode>
       <App />
@@ -41,6 +43,7 @@ test('the root shows the start-up screen inside its frame and starts push once u
   expect(init.mock.calls[0]?.[1]).toBeInstanceOf(NotificationsAction);
   expect(addListeners).toHaveBeenCalledTimes(1);
   expect(removeListeners).not.toHaveBeenCalled();
+  expect(runStartupSequence).toHaveBeenCalledTimes(1);
   unmount();
   await flush();
   expect(removeListeners).toHaveBeenCalledTimes(1);
