@@ -60,12 +60,36 @@ test('served markup is drawn as elements, never run as page markup', async () =>
   await expect(page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).resolves.toBeUndefined();
 });
 
+test('links inside a page open only web, mail and call addresses', async () => {
+  const links =
+    '<p><a href="javascript:window.__injected=1">uno</a> <a href="data:text/html,hola">dos</a> <a href="https://www.telvora.example/privacidad">tres</a></p>';
+  await service.fault({ path: '/public/pages/politica-privacidad', status: 200, body: JSON.stringify({ data: { text: links } }) });
+  const { page } = await openApp({ navigate: false });
+  await page.addInitScript(() => {
+    const win = window as unknown as { __opened: string[] };
+    win.__opened = [];
+    window.open = (url?: string | URL) => {
+      win.__opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto('/');
+  await openPrivacyPolicy(page);
+  for (const text of ['uno', 'dos', 'tres']) await page.getByText(text, { exact: true }).click();
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[]; __injected?: number }).__opened);
+  expect(opened).toEqual(['https://www.telvora.example/privacidad']);
+  await expect(page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).resolves.toBeUndefined();
+});
+
 test('a page that cannot be downloaded tells the traveller and leaves the accept button usable', async () => {
   await service.fault({ path: '/public/pages/politica-privacidad', status: 500 });
   const { page } = await openApp();
   await openPrivacyPolicy(page);
   await page.getByRole('alert').waitFor();
   await expect(page.getByTestId('loading-fullscreen').count()).resolves.toBe(0);
+  await page.getByRole('alert').getByRole('button').click();
+  await page.getByTestId('terms-accept-button').click();
+  await expect.poll(() => acceptCount(page)).toBe(1);
 });
 
 test('the page slug stays one path segment', async () => {
