@@ -143,6 +143,28 @@ describe('opening a recharge', () => {
     expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Texts.TR_LA_TARJETA_NO_PERMITE_MAS_RECARGAS]);
   });
 
+  const TRIPS = { min_load_balance: 1, max_load_balance: 30, current_balance: 0, trip_price: 135 };
+  const answerOffer = (offer: object) =>
+    sampleService.fault({ path: '/public/card/recharge-request/3100000003', status: 200, body: JSON.stringify({ data: offer }) });
+
+  test('an offer of neither kind rejects with the no-more-recharges text and opens nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await answerOffer({ want_store_card: false });
+    await expect(open('3100000003')).rejects.toBe(Texts.TR_LA_TARJETA_NO_PERMITE_MAS_RECARGAS);
+    vi.advanceTimersByTime(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('an offer whose money is null opens the recharge screen for trips', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await answerOffer({ money: null, trips: TRIPS, want_store_card: true });
+    await open('3100000003');
+    vi.advanceTimersByTime(0);
+    expect(rechargeScreenCalls()).toMatchObject([
+      ['MainStack', { params: { isMoneyTicket: false, rechargeData: TRIPS, wantStoreData: true } }],
+    ]);
+  });
+
   test('a failed offer request rejects with its text and opens nothing', async () => {
     await sampleService.fault({ path: '/public/card/recharge-request/3100000002', status: 500, body: '{"error":"Servicio no disponible"}' });
     await expect(open('3100000002')).rejects.toBe('Servicio no disponible');

@@ -149,7 +149,7 @@ export class CardUtils {
     const limits = money ?? trips;
     // An offer of neither kind leaves nothing to recharge: the callers show this as a failure.
     if (!limits) return Promise.reject(Texts.TR_LA_TARJETA_NO_PERMITE_MAS_RECARGAS);
-    this.abrirRechargesScreen(card, money !== undefined, limits, offer.want_store_card);
+    this.abrirRechargesScreen(card, Boolean(money), limits, offer.want_store_card);
     afterwards();
   }
 

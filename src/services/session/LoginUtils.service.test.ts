@@ -17,6 +17,9 @@ vi.mock('../../platform/alert', async () => (await import('../../platform/alert/
 const FAVOURITE = { id: 12, line: { id: 1, line: 'L1', name: 'Línea 1', colour: '#29A25B', from_stop: 'A', to_stop: 'B', stops: [] } } as unknown as FavStopRecord;
 const LOCAL_CARD = { card_number: '3100000002', alias: 'Mi monedero' } as CardRecord;
 
+// Lucía's account cards, in the order the account lists them.
+const ACCOUNT_CARD_PATHS = ['3100000002', '3100000001', '3100000003'].map((number) => `/mobile/card/info/${number}`);
+
 const ANONYMOUS_TAGS = { NEWS_NOTIFICATION_ENABLED: 'true', COMMERCIAL_NOTIFICATION_ENABLED: 'true', MAINTENANCE_NOTIFICATION_ENABLED: 'true' };
 
 const cardsInStore = () => StoreKit.getSliceState(CardReducer).cards.map(({ card_number, alias, id }) => ({ card_number, alias, id }));
@@ -48,6 +51,13 @@ describe('login', () => {
     expect(OriginalStorageModel.UserToken.token).toBe(answer.token);
     expect(OriginalStorageModel.UserData.email).toBe(LUCIA.username);
     expect(fakePush.tags).toEqual({ NEWS_NOTIFICATION_ENABLED: 'true', COMMERCIAL_NOTIFICATION_ENABLED: 'false', MAINTENANCE_NOTIFICATION_ENABLED: 'true' });
+    expect(await requestedPaths()).toEqual([
+      '/mobile/login_check',
+      '/mobile/card/list',
+      ...ACCOUNT_CARD_PATHS,
+      '/mobile/notification/preferences',
+      '/mobile/user/info',
+    ]);
   });
 
   test('empties the favourites in the store while the device keeps them', async () => {
@@ -102,6 +112,13 @@ describe('session restore', () => {
     expect(OriginalStorageModel.UserToken.token).toBe(record.token);
     expect(StoreKit.getSliceState(UserReducer)).toMatchObject({ token: record.token, id: 501 });
     expect(cardsInStore()).toHaveLength(3);
+    expect((await requestedPaths()).slice(-7)).toEqual([
+      '/mobile/user/refresh-token',
+      '/mobile/notification/preferences',
+      '/mobile/user/info',
+      '/mobile/card/list',
+      ...ACCOUNT_CARD_PATHS,
+    ]);
   });
 
   test('an anonymous start fills the card slice from the device, loads the favourites and rejects', async () => {
