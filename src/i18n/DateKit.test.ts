@@ -44,3 +44,11 @@ test('weekday calendar texts are in the app language', () => {
   I18nUtils.setLocale('es');
   expect(DateKit(tuesday).calendar(thursday)).toBe('martes pasado a las 20:15');
 });
+
+test.each([
+  ['2026-03-05T01:05:00', 'Hoy a la 1:05'],
+  ['2026-03-05T13:05:00', 'Hoy a las 13:05'],
+  ['2026-03-04T01:40:00', 'Ayer a la 1:40'],
+])('Spanish calendar texts put one o’clock in the singular: %s', (date, expected) => {
+  expect(DateKit(date).calendar('2026-03-05T12:00:00')).toBe(expected);
+});

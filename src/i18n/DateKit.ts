@@ -10,15 +10,22 @@ dayjs.extend(calendar);
 dayjs.extend(localizedFormat);
 dayjs.extend(updateLocale);
 
+// Spanish names one o'clock in the singular ("a la 1:05") and every other hour in the plural
+// ("a las 13:05"); the calendar plugin hands such a choice a function that writes the whole text.
+const spanishAt = (dayPattern: string) =>
+  function writeSpanishCalendar(this: dayjs.Dayjs): string {
+    return this.format(`${dayPattern} [${this.hour() === 1 ? 'a la' : 'a las'}] H:mm`);
+  };
+
 // The calendar plugin ignores the locale files, so Spanish and French get their relative-day
 // texts here; English keeps the plugin's own.
 dayjs.updateLocale(AppLanguage.ES, {
   calendar: {
-    sameDay: '[Hoy a las] H:mm',
-    nextDay: '[Mañana a las] H:mm',
-    nextWeek: 'dddd [a las] H:mm',
-    lastDay: '[Ayer a las] H:mm',
-    lastWeek: 'dddd [pasado a las] H:mm',
+    sameDay: spanishAt('[Hoy]'),
+    nextDay: spanishAt('[Mañana]'),
+    nextWeek: spanishAt('dddd'),
+    lastDay: spanishAt('[Ayer]'),
+    lastWeek: spanishAt('dddd [pasado]'),
     sameElse: 'DD/MM/YYYY',
   },
 });

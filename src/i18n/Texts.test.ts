@@ -1,4 +1,4 @@
-import { restoreDeviceLocaleTags, setDeviceLocaleTags } from '../platform/locale/testing';
+import { restoreDeviceLocaleTags, setDeviceLocaleTags } from '../platform/locale/fake';
 import type { AppLanguage } from './AppLanguage';
 import { I18nConstants } from './I18nConstants';
 import type { I18nKey } from './I18nConstants';
@@ -22,14 +22,14 @@ test('reads Spanish before any language is set', () => {
 });
 
 test.each([
-  ['es', 'Metro Telvora', 'Espagnol'],
+  ['es', 'Metro Telvora', 'Castellano'],
   ['en', 'Telvora Metro', 'Spanish'],
   ['fr', 'Metro Telvora', 'Espagnol'],
-] as const)('in %s the app is named %s', (language, appName, spanishInFrench) => {
+] as const)('in %s the app is named %s and Spanish is called %s', (language, appName, spanishName) => {
   I18nUtils.setLocale(language);
   expect(I18nUtils.getLocale()).toBe(language);
   expect(Texts.TR_NOMBRE_APP).toBe(appName);
-  expect(Texts.TR_CASTELLANO === spanishInFrench).toBe(language !== 'es');
+  expect(Texts.TR_CASTELLANO).toBe(spanishName);
 });
 
 test.each(LANGUAGES)('in %s every entry is a finished text or a formatter, never a text with a placeholder', (language) => {

@@ -204,7 +204,7 @@ export const FrenchTexts = {
   TR_SELECCIONE_FORMA_DE_PAGO: 'Sélectionnez le mode de paiement',
   TR_ES_NECESARIO_TENER_LA_SESION_INICIADA_DESEA_INICIAR_LA_SESION: 'La session de l’utilisateur doit être connectée. Souhaitez-vous vous connecter\u2009?',
   TR_INICIAR_SESION: 'Se connecter',
-  TR_EMAIL_DONDE_RECIBIR_EL_TICKET: 'Email où recevoir le ticket',
+  TR_EMAIL_DONDE_RECIBIR_EL_TICKET: 'Adresse email pour recevoir le ticket',
   TR_ACC_MAS_CANTIDAD: 'Augmenter le montant',
   TR_ACC_MENOS_CANTIDAD: 'Diminuer le montant',
   TR_APLICAR_CODIGO: 'Appliquer le code',

@@ -1,5 +1,5 @@
 import { DeviceLocale } from '.';
-import { restoreDeviceLocaleTags, setDeviceLocaleTags } from './testing';
+import { restoreDeviceLocaleTags, setDeviceLocaleTags } from './fake';
 
 afterEach(restoreDeviceLocaleTags);
 
