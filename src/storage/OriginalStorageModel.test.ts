@@ -24,6 +24,15 @@ describe('OriginalStorageModel in the browser', () => {
     expect(MasterData).toMatchObject({ email: '', max_distance_km: 0, price_wallet_card: 0 });
   });
 
+  test('a first start loads the default language with the warning and keeps the default', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loaded = await OriginalStorageModel.UserSettings.loadFromStorage();
+    expect(warn).toHaveBeenCalledWith("Tried to load 'UserSettings' from storage but it was empty.\nReturning default value:\n\n{\n  \"language\": null\n}");
+    warn.mockRestore();
+    expect(loaded.language).toBeNull();
+    expect(OriginalStorageModel.UserSettings).toMatchObject({ language: null });
+  });
+
   test('a saved list replaces the stored one rather than growing it', async () => {
     await AsyncStorage.setItem('UserFavStops', JSON.stringify({ stops: [{ id: 1 }, { id: 2 }], note: 'kept' }));
     await OriginalStorageModel.UserFavStops.saveIntoStorage({ stops: [] });

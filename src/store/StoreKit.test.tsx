@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import type { StoreEnhancer } from 'redux';
 import { StoreKit } from './StoreKit';
 
 const CounterActions = StoreKit.defineEventSet({
@@ -53,6 +54,24 @@ describe('StoreKit', () => {
     StoreKit.resetAllSlices();
     expect(StoreKit.getSliceState(CounterSlice)).toEqual({ count: 0 });
     expect(StoreKit.getSliceState(LabelSlice)).toEqual({ label: 'start' });
+  });
+
+  test('an enhancer given to createStore sees every event handed over', () => {
+    const seen: string[] = [];
+    const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
+      const store = next(reducer, preloaded);
+      return {
+        ...store,
+        dispatch: (event) => {
+          seen.push(String(event.type));
+          return store.dispatch(event);
+        },
+      };
+    };
+    StoreKit.initialize(StoreKit.createStore(StoreKit.combineSlices([CounterSlice]), recorder));
+    StoreKit.bindEvent(CounterActions.setData)(3);
+    expect(seen).toHaveLength(1);
+    expect(StoreKit.getSliceState(CounterSlice)).toEqual({ count: 3 });
   });
 
   test('two slices of one name are refused', () => {

@@ -2,6 +2,8 @@ import { I18nUtils } from '../../i18n/I18nUtils';
 import { SpanishTexts } from '../../i18n/tables/SpanishTexts';
 import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
 import { buildAppStore } from '../../store/buildAppStore';
+import { LinesActions, LinesReducer } from '../../store/slices/LinesReducer';
+import { MasterDataActions, MasterDataReducer } from '../../store/slices/MasterDataReducer';
 import { UserActions } from '../../store/slices/UserReducer';
 import { StoreKit } from '../../store/StoreKit';
 import { sampleService } from '../../test/sampleService';
@@ -107,6 +109,44 @@ describe('request classes', () => {
     expect(cards.data.cards?.map((card) => card.number)).toContain(CARD);
     const info = await new TaskGetInfoCard(CARD).executeAsPromise();
     expect(info.data.card_number).toBe(CARD);
+  });
+
+  test('a request object is sent once however often it is executed', async () => {
+    const request = new TaskGetMasterData();
+    const first = request.executeAsPromise();
+    expect(request.executeAsPromise()).toBe(first);
+    await first;
+    expect(await sampleService.log()).toHaveLength(1);
+  });
+
+  test.each([
+    ['lacks some fields', '{"data":{"email":"oficina@telvora.example","url_x":""}}', { email: 'oficina@telvora.example', url_x: '' }],
+    ['is empty', '', {}],
+  ])('a master-data answer that %s keeps the initial values the slice knows', async (_name, body, served) => {
+    await sampleService.fault({ path: '/public/info', status: 200, body, contentType: 'application/json' });
+    const masterData = await new TaskGetMasterData().executeAsPromise();
+    expect(masterData).toEqual(served);
+    StoreKit.bindEvent(MasterDataActions.setMasterData)(masterData);
+    const record = StoreKit.getSliceState(MasterDataReducer);
+    expect(record).toEqual({ ...MasterDataReducer.initialRecord, ...served });
+    expect(record).not.toHaveProperty('refresh_teleindicator');
+  });
+
+  test.each(['{}', '{"data":[]}'])('a lines answer %s gives an empty line list', async (body) => {
+    await sampleService.fault({ path: '/public/lines/list', status: 200, body });
+    const answer = await new TaskGetListLines().executeAsPromise();
+    StoreKit.bindEvent(LinesActions.setLines)(answer.data);
+    expect(StoreKit.getSliceState(LinesReducer).lines).toEqual([]);
+  });
+
+  test.each([
+    ['a money-only offer', '3100000002', ['money']],
+    ['a choice of money and trips', '3100000003', ['money', 'trips']],
+    ['a trips-only offer', '3100000001', ['trips']],
+  ])('the recharge offer of %s', async (_name, number, kinds) => {
+    const { data } = await new TaskGetRechargeRequest(number).executeAsPromise();
+    expect(['money', 'trips'].filter((kind) => kind in data)).toEqual(kinds);
+    expect(typeof data.want_store_card).toBe('boolean');
   });
 
   test.each([

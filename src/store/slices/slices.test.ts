@@ -1,7 +1,9 @@
 import { buildAppStore } from '../buildAppStore';
 import type { CardRecord, LineRecord, NextTrainInfoRecord } from '../records';
+import { RootReducer } from '../RootReducer';
 import type { Slice } from '../StoreKit';
 import { StoreKit } from '../StoreKit';
+import { AddCardReducer } from './AddCardReducer';
 import { CardActions, CardReducer } from './CardReducer';
 import { ContactActions, ContactReducer } from './ContactReducer';
 import { FavUserStopsActions, FavUserStopsReducer } from './FavUserStopsReducer';
@@ -9,8 +11,11 @@ import { InboxActions, InboxReducer } from './InboxReducer';
 import { LinesActions, LinesReducer } from './LinesReducer';
 import { LoginActions, LoginReducer } from './LoginReducer';
 import { MasterDataActions, MasterDataReducer } from './MasterDataReducer';
+import { NewsActions, NewsReducer } from './NewsReducer';
 import { PositionUserActions, PositionUserReducer } from './PositionUserReducer';
+import { RatesActions, RatesReducer } from './RatesReducer';
 import { RegisterActions, RegisterReducer } from './RegisterReducer';
+import { SchedulesReducer } from './SchedulesReducer';
 import { SettingsActions, SettingsReducer } from './SettingsReducer';
 import { TeleindicadorActions, TeleindicadorReducer } from './TeleindicadorReducer';
 import { UserActions, UserReducer } from './UserReducer';
@@ -32,6 +37,27 @@ beforeEach(() => {
 });
 
 describe('slices of the root', () => {
+  test('the root holds the sixteen slices in their fixed order, each under its own name', () => {
+    expect(RootReducer.sliceNames).toEqual([
+      'MasterDataReducer',
+      'LoginReducer',
+      'RegisterReducer',
+      'AddCardReducer',
+      'UserReducer',
+      'CardReducer',
+      'NewsReducer',
+      'RatesReducer',
+      'LinesReducer',
+      'InboxReducer',
+      'SchedulesReducer',
+      'FavUserStopsReducer',
+      'PositionUserReducer',
+      'SettingsReducer',
+      'ContactReducer',
+      'TeleindicadorReducer',
+    ]);
+  });
+
   test('every slice starts at its initial record', () => {
     expect(StoreKit.getSliceState(LoginReducer)).toEqual({ emailText: '', passwordText: '', securePasswordVisibility: true, loadingLogin: false });
     expect(StoreKit.getSliceState(UserReducer)).toEqual({ token: '', id: -1, user_notification_preference: null, show_delete_payment_button: false });
@@ -56,6 +82,67 @@ describe('slices of the root', () => {
     const forms: Slice<{ emailText: string }>[] = [LoginReducer, RegisterReducer, ContactReducer];
     const emails = forms.map((slice) => [slice.sliceName, StoreKit.getSliceState(slice).emailText]);
     expect(emails).toEqual(forms.map(({ sliceName }) => [sliceName, sliceName === own.sliceName ? 'x@y.es' : '']));
+  });
+
+  describe('a member name shared by several sets', () => {
+    const everySlice: Slice<unknown>[] = [
+      MasterDataReducer,
+      LoginReducer,
+      RegisterReducer,
+      AddCardReducer,
+      UserReducer,
+      CardReducer,
+      NewsReducer,
+      RatesReducer,
+      LinesReducer,
+      InboxReducer,
+      SchedulesReducer,
+      FavUserStopsReducer,
+      PositionUserReducer,
+      SettingsReducer,
+      ContactReducer,
+      TeleindicadorReducer,
+    ];
+
+    // Every slice that one of these events could reach holds something else than its initial record.
+    const fillEverySlice = () => {
+      for (const actions of [LoginActions, RegisterActions]) {
+        StoreKit.bindEvent(actions.updatePasswordText)('secreto');
+        StoreKit.bindEvent(actions.togglePasswordVisibility)();
+      }
+      StoreKit.bindEvent(ContactActions.updateMessageText)('hola');
+      StoreKit.bindEvent(UserActions.setToken)('abc');
+      StoreKit.bindEvent(CardActions.setCardsData)([card('111')]);
+      StoreKit.bindEvent(InboxActions.onSetNotifications)({ data: [], current_page: 1, pages: 2 });
+      StoreKit.bindEvent(FavUserStopsActions.addFavStop)(line(1, 'L1'), 12);
+      StoreKit.bindEvent(NewsActions.setNews)([{ id: 1, title: 'Obras', image: '', date: '2026-01-01' }]);
+      StoreKit.bindEvent(RatesActions.setRates)([{ id: 1, name: 'Bono', image: '', prices: [], info: '' }]);
+    };
+
+    test.each<[string, () => void, Slice<unknown>]>([
+      ['UserActions.onResetReducer', () => StoreKit.bindEvent(UserActions.onResetReducer)(), UserReducer],
+      ['CardActions.onResetReducer', () => StoreKit.bindEvent(CardActions.onResetReducer)(), CardReducer],
+      ['InboxActions.onResetReducer', () => StoreKit.bindEvent(InboxActions.onResetReducer)(), InboxReducer],
+      ['FavUserStopsActions.onResetReducer', () => StoreKit.bindEvent(FavUserStopsActions.onResetReducer)(), FavUserStopsReducer],
+      ['NewsActions.resetData', () => StoreKit.bindEvent(NewsActions.resetData)(), NewsReducer],
+      ['RatesActions.resetData', () => StoreKit.bindEvent(RatesActions.resetData)(), RatesReducer],
+      ['LoginActions.resetValueFields', () => StoreKit.bindEvent(LoginActions.resetValueFields)(), LoginReducer],
+      ['RegisterActions.resetValueFields', () => StoreKit.bindEvent(RegisterActions.resetValueFields)(), RegisterReducer],
+      ['ContactActions.resetValueFields', () => StoreKit.bindEvent(ContactActions.resetValueFields)(), ContactReducer],
+      ['LoginActions.updatePasswordText', () => StoreKit.bindEvent(LoginActions.updatePasswordText)('otro'), LoginReducer],
+      ['RegisterActions.updatePasswordText', () => StoreKit.bindEvent(RegisterActions.updatePasswordText)('otro'), RegisterReducer],
+      ['LoginActions.togglePasswordVisibility', () => StoreKit.bindEvent(LoginActions.togglePasswordVisibility)(), LoginReducer],
+      ['RegisterActions.togglePasswordVisibility', () => StoreKit.bindEvent(RegisterActions.togglePasswordVisibility)(), RegisterReducer],
+      ['PositionUserActions.setData', () => StoreKit.bindEvent(PositionUserActions.setData)({ latitude: 40 }), PositionUserReducer],
+      ['TeleindicadorActions.setData', () => StoreKit.bindEvent(TeleindicadorActions.setData)([]), TeleindicadorReducer],
+      ['FavUserStopsActions.setData', () => StoreKit.bindEvent(FavUserStopsActions.setData)([]), FavUserStopsReducer],
+    ])('%s changes its own slice and no other', (_name, fire, own) => {
+      fillEverySlice();
+      const before = everySlice.map((slice) => StoreKit.getSliceState(slice));
+      fire();
+      const changed = everySlice.filter((slice, index) => StoreKit.getSliceState(slice) !== before[index]).map(({ sliceName }) => sliceName);
+      expect(changed).toEqual([own.sliceName]);
+    });
   });
 
   test('two sets with setData: positions and alerts stay apart', () => {
