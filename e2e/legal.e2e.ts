@@ -8,7 +8,7 @@ const LEGAL = '[data-testid="terms-and-conditions-screen"]';
 type TestWindow = Window & { __accepted: number };
 
 /** Opens the privacy policy as a form would, with an accept callback that counts and goes back. */
-async function openPrivacyPolicy(page: Page, slug = 'politica-privacidad'): Promise<void> {
+async function navigateToPrivacyPolicy(page: Page, slug: string): Promise<void> {
   await page.locator(HOME).waitFor();
   await page.evaluate((pageToDownload) => {
     const win = window as unknown as TestWindow;
@@ -25,6 +25,10 @@ async function openPrivacyPolicy(page: Page, slug = 'politica-privacidad'): Prom
       },
     });
   }, slug);
+}
+
+async function openPrivacyPolicy(page: Page, slug = 'politica-privacidad'): Promise<void> {
+  await navigateToPrivacyPolicy(page, slug);
   await page.locator(LEGAL).waitFor();
   // The screen slides in from the right; wait until it has arrived.
   await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().left === 0, LEGAL);
@@ -90,6 +94,15 @@ test('a page that cannot be downloaded tells the traveller and leaves the accept
   await page.getByRole('alert').getByRole('button').click();
   await page.getByTestId('terms-accept-button').click();
   await expect.poll(() => acceptCount(page)).toBe(1);
+});
+
+test('when the screen\'s code cannot be fetched the traveller is told and stays where he was', async () => {
+  const { page } = await openApp();
+  await page.route(/\/assets\/TermsAndConditionsScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await navigateToPrivacyPolicy(page, 'politica-privacidad');
+  await page.getByRole('alert').getByText('No hay conexión a internet.').waitFor();
+  await expect.poll(() => page.evaluate(() => window.__navigation?.currentRouteName())).toBe('HomeScreen');
+  await expect(acceptCount(page)).resolves.toBe(0);
 });
 
 test('the page slug stays one path segment', async () => {

@@ -1,9 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { TermsAndConditionsScreen } from '../screens/legal/TermsAndConditionsScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { Routes } from './Routes';
 import type { MainStackParamList } from './types';
+
+// The start-up and home screens come with the first load; every other screen's code is fetched
+// when it is first opened.
+const TermsAndConditionsScreen = lazyScreen(() =>
+  import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
+);
 
 const Stack = createStackNavigator<MainStackParamList>();
 

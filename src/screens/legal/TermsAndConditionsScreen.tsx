@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingFullscreenView } from '../../components/LoadingFullscreenView';
@@ -6,6 +6,7 @@ import { MetroTelvoraButton } from '../../components/MetroTelvoraButton';
 import { Toolbar } from '../../components/Toolbar';
 import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
+import { lazyComponent } from '../../navigation/lazyComponent';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
@@ -13,7 +14,9 @@ import { IC_CLOSE } from '../../resources/Images';
 import { TaskGetPages } from './TaskGetPages';
 
 // The HTML renderer is large and only legal pages need it, so it stays out of the start-up bundle.
-const HtmlView = lazy(() => import('./HtmlView'));
+const HtmlView = lazyComponent(() => import('./HtmlView').then((module) => module.default), {
+  onFailure: () => DialogUtils.showDialog(Texts.TR_NO_HAY_CONEXION_INTERNET),
+});
 
 type Props = MainStackScreenProps<'TermsAndConditionsScreen'>;
 
@@ -55,9 +58,7 @@ export function TermsAndConditionsScreen({ navigation, route }: Props) {
     <SafeAreaView style={styles.screen} testID="terms-and-conditions-screen">
       <Toolbar title={title} leftIcon={IC_CLOSE} onPressLeftButton={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <Suspense fallback={null}>
-          <HtmlView contentWidth={width} html={html} />
-        </Suspense>
+        <HtmlView contentWidth={width} html={html} />
       </ScrollView>
       {onPress !== undefined && (
         <View style={styles.acceptRow}>

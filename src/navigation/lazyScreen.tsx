@@ -1,0 +1,29 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { LoadingFullscreenView } from '../components/LoadingFullscreenView';
+import { Texts } from '../i18n/Texts';
+import { Colors } from '../resources/Colors';
+import { DialogUtils } from '../services/alerts/DialogUtils';
+import { lazyComponent } from './lazyComponent';
+
+/**
+ * A screen whose code is fetched when it is first opened, so the start-up bundle carries only
+ * what the start-up needs. When the code cannot be fetched the traveller is told and taken back.
+ */
+export function lazyScreen<Props extends StackScreenProps<ParamListBase>>(
+  fetchScreen: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  return lazyComponent(fetchScreen, {
+    fallback: <LoadingFullscreenView color={Colors.COLOR_ACTIVITY_INDICATOR_BLACK} style={styles.loading} />,
+    onFailure: ({ navigation }) => {
+      DialogUtils.showDialog(Texts.TR_NO_HAY_CONEXION_INTERNET);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  loading: { backgroundColor: Colors.COLOR_BACKGROUND_APP_ALT },
+});
