@@ -23,17 +23,16 @@ export type DecisionWithCheckboxDialogParams = {
   onCancel: (checked: boolean) => void;
 };
 
-export type DeleteCardDialogParams = {
+/** A titled question whose confirmation runs `onAccept`. */
+type ConfirmDialogParams = {
   title: string;
   description: string;
   onAccept: () => void;
 };
 
-export type DeleteAccountDialogParams = {
-  title: string;
-  description: string;
-  onAccept: () => void;
-};
+export type DeleteCardDialogParams = ConfirmDialogParams;
+
+export type DeleteAccountDialogParams = ConfirmDialogParams;
 
 export type RechargeMethodDialogParams = {
   title: string;
