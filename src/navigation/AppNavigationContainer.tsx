@@ -4,11 +4,19 @@ import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { useAppNavigationController } from './useAppNavigationController';
 
+const DOCUMENT_TITLE = { enabled: false } as const;
+
 /** The navigation container of the app, bound to the global reference; logs every screen view. */
 export function AppNavigationContainer() {
   const { onStateChange } = useAppNavigationController();
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} onReady={exposeNavigationForBrowserTests}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      onReady={exposeNavigationForBrowserTests}
+      // The page keeps the app's title; route names are not for travellers.
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootStack />
     </NavigationContainer>
   );
