@@ -1,38 +1,43 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-const dev = process.env.NODE_ENV !== 'production';
 
 // Build values reach the app as compile-time constants; see src/config/BuildConfig.ts.
 const buildValue = (name: string): string => JSON.stringify(process.env[name] ?? '');
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions,
-  },
-  define: {
-    __DEV__: JSON.stringify(dev),
-    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
-    global: 'globalThis',
-    __WEBSERVICES_BASE_URL__: buildValue('WEBSERVICES_BASE_URL'),
-    __ONE_SIGNAL_APP_ID__: buildValue('ONE_SIGNAL_APP_ID'),
-    __CHATBOT_URL__: buildValue('CHATBOT_URL'),
-    __RESET_PASSWORD_URL__: buildValue('RESET_PASSWORD_URL'),
-    __APP_VERSION_NAME__: buildValue('APP_VERSION_NAME'),
-  },
-  optimizeDeps: {
-    rolldownOptions: {
-      resolve: { extensions },
-      moduleTypes: { '.js': 'jsx' },
+/** The app's build; the mode, not NODE_ENV, tells production (Vite sets NODE_ENV only after loading this file). */
+export function appConfig(mode: string): UserConfig {
+  const dev = mode !== 'production';
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
     },
-  },
-  build: {
-    outDir: 'dist',
-    rolldownOptions: {
-      checks: { importIsUndefined: false },
+    define: {
+      __DEV__: JSON.stringify(dev),
+      'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      global: 'globalThis',
+      __WEBSERVICES_BASE_URL__: buildValue('WEBSERVICES_BASE_URL'),
+      __ONE_SIGNAL_APP_ID__: buildValue('ONE_SIGNAL_APP_ID'),
+      __CHATBOT_URL__: buildValue('CHATBOT_URL'),
+      __RESET_PASSWORD_URL__: buildValue('RESET_PASSWORD_URL'),
+      __APP_VERSION_NAME__: buildValue('APP_VERSION_NAME'),
     },
-  },
-});
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        moduleTypes: { '.js': 'jsx' },
+      },
+    },
+    build: {
+      outDir: 'dist',
+      rolldownOptions: {
+        checks: { importIsUndefined: false },
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => appConfig(mode));

@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import { appConfig } from './vite.config.ts';
 
 const freePort = (): Promise<number> =>
   new Promise((resolve, reject) => {
@@ -20,7 +20,7 @@ export default defineConfig(async () => {
   const port = Number(process.env.SAMPLE_SERVICE_PORT ?? (await freePort()));
   process.env.SAMPLE_SERVICE_PORT = String(port);
   const shared = mergeConfig(
-    viteConfig,
+    appConfig('test'),
     defineConfig({
       resolve: { mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] },
       test: {

@@ -1,7 +1,7 @@
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { build, mergeConfig, type InlineConfig } from 'vite';
-import viteConfig from '../vite.config.ts';
+import { appConfig } from '../vite.config.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const outDir = fileURLToPath(new URL('./dist/', import.meta.url));
@@ -10,7 +10,7 @@ export const outDir = fileURLToPath(new URL('./dist/', import.meta.url));
 async function buildPage(pageRoot: string, dir: string): Promise<string> {
   const target = `${outDir}${dir}`;
   await rm(target, { recursive: true, force: true });
-  const config: InlineConfig = mergeConfig(viteConfig, {
+  const config: InlineConfig = mergeConfig(appConfig('production'), {
     root: pageRoot,
     configFile: false,
     mode: 'production',

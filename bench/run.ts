@@ -4,13 +4,9 @@
 import { chromium } from 'playwright-core';
 import { startSampleService } from '../sample-service/src/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/findChromium.ts';
+import { buildApp, buildBarePage } from './build.ts';
 import { measureLoad, measureSequentialRequests, type LoadSample } from './measure.ts';
 import { median } from './stats.ts';
-
-// Both pages are measured as shipped: production React, no development checks. The Vite
-// configuration reads this when it is first loaded, so it is set before the build module loads.
-process.env.NODE_ENV = 'production';
-const { buildApp, buildBarePage } = await import('./build.ts');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const STARTUP_TARGET_RATIO = 1.5;

@@ -16,10 +16,24 @@ declare module 'vitest' {
 const root = fileURLToPath(new URL('..', import.meta.url));
 const appDir = fileURLToPath(new URL('./.build', import.meta.url));
 
+/**
+ * The production build that `npm start` serves. Vitest runs with NODE_ENV "test", which would make
+ * the JSX transform emit development calls into a production bundle, so it is set for the build.
+ */
+async function buildAsShipped(): Promise<void> {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, configFile: `${root}vite.config.ts`, mode: 'production', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = previous;
+  }
+}
+
 /** Builds the app, serves it with the sample service in test mode and starts one shared browser. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   await rm(appDir, { recursive: true, force: true });
-  await build({ root, configFile: `${root}vite.config.ts`, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await buildAsShipped();
   const service = await startSampleService({ port: 0, host: '127.0.0.1', testMode: true, staticDir: appDir });
   const browser = await chromium.launchServer({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   project.provide('baseURL', service.url);
