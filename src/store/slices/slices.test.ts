@@ -3,7 +3,6 @@ import type { CardRecord, LineRecord, NextTrainInfoRecord } from '../records';
 import { RootReducer } from '../RootReducer';
 import type { Slice } from '../StoreKit';
 import { StoreKit } from '../StoreKit';
-import { AddCardReducer } from './AddCardReducer';
 import { CardActions, CardReducer } from './CardReducer';
 import { ContactActions, ContactReducer } from './ContactReducer';
 import { FavUserStopsActions, FavUserStopsReducer } from './FavUserStopsReducer';
@@ -15,7 +14,6 @@ import { NewsActions, NewsReducer } from './NewsReducer';
 import { PositionUserActions, PositionUserReducer } from './PositionUserReducer';
 import { RatesActions, RatesReducer } from './RatesReducer';
 import { RegisterActions, RegisterReducer } from './RegisterReducer';
-import { SchedulesReducer } from './SchedulesReducer';
 import { SettingsActions, SettingsReducer } from './SettingsReducer';
 import { TeleindicadorActions, TeleindicadorReducer } from './TeleindicadorReducer';
 import { UserActions, UserReducer } from './UserReducer';
@@ -85,24 +83,7 @@ describe('slices of the root', () => {
   });
 
   describe('a member name shared by several sets', () => {
-    const everySlice: Slice<unknown>[] = [
-      MasterDataReducer,
-      LoginReducer,
-      RegisterReducer,
-      AddCardReducer,
-      UserReducer,
-      CardReducer,
-      NewsReducer,
-      RatesReducer,
-      LinesReducer,
-      InboxReducer,
-      SchedulesReducer,
-      FavUserStopsReducer,
-      PositionUserReducer,
-      SettingsReducer,
-      ContactReducer,
-      TeleindicadorReducer,
-    ];
+    const everySlice = RootReducer.slices;
 
     // Every slice that one of these events could reach holds something else than its initial record.
     const fillEverySlice = () => {
