@@ -1,4 +1,4 @@
-// Pictures of our own: the logo, the two backgrounds and the PayPal payment mark.
+// Pictures of our own: the logo, the backgrounds and the PayPal payment mark.
 
 export type ArtworkSpec = { file: string; width: number; height: number; svg: string };
 
@@ -96,14 +96,22 @@ const HOME_BACKGROUND = `
   </g>
 </svg>`;
 
-// The picture of a travel card, behind its balance.
+// The picture of a travel card, behind its balance. Its left part lies under the trips panel
+// (IC_MONEY_CARD) and its top right under the alias, so the mark sits large and faint in between.
 const TRAVELS_BACKGROUND_CARD = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 428 270">
   <rect width="428" height="270" rx="18" fill="${GREEN}"/>
   <path d="M0 200C120 150 260 260 428 170V252a18 18 0 0 1-18 18H18A18 18 0 0 1 0 252Z" fill="${DARK_GREEN}"/>
   <path d="M0 214C140 168 250 272 428 190" fill="none" stroke="${RED}" stroke-width="8"/>
-  <path d="M36 92V40l26 28 26-28v52" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.9"/>
-  <rect x="320" y="36" width="72" height="54" rx="9" fill="#FFFFFF" fill-opacity="0.25"/>
+  <path d="M196 176V84l56 60 56-60v92" fill="none" stroke="#FFFFFF" stroke-width="20" stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.14"/>
+</svg>`;
+
+// The trips panel at the left of a card face, stretched to whatever box it gets: a darker band
+// whose curved edge survives any stretch.
+const MONEY_CARD = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 175">
+  <path d="M0 0H82C100 44 100 131 82 175H0Z" fill="${DARK_GREEN}" fill-opacity="0.45"/>
+  <path d="M82 0C100 44 100 131 82 175" fill="none" stroke="#FFFFFF" stroke-width="1.5" stroke-opacity="0.35"/>
 </svg>`;
 
 // A plain "P" letterform on a blue disc: our own mark for the PayPal choice.
@@ -117,5 +125,6 @@ export const ARTWORK: readonly ArtworkSpec[] = [
   { file: 'ic_metrotelvora.jpg', width: 384, height: 384, svg: LOGO },
   { file: 'ic_home_background.png', width: MAP_WIDTH * 2, height: MAP_HEIGHT * 2, svg: HOME_BACKGROUND },
   { file: 'ic_travels_background_card.png', width: 642, height: 405, svg: TRAVELS_BACKGROUND_CARD },
+  { file: 'ic_money_card.png', width: 300, height: 525, svg: MONEY_CARD },
   { file: 'ic_paypal.png', width: 72, height: 72, svg: PAYPAL },
 ];

@@ -9,17 +9,24 @@ import { ARTWORK } from './artwork.ts';
 import { ICONS } from './icons.ts';
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../src/resources/images');
-// Icons are drawn on a 24-unit grid and rendered at three times the size screens show them.
-const ICON_SIZE = 72;
+// Icons are drawn on a 24-unit grid and rendered at three times the largest size screens show them.
+const GRID = 24;
+const DEFAULT_ICON_POINTS = 24;
+const SCALE = 3;
 
 type Picture = { file: string; width: number; height: number; svg: string };
 
-const iconPicture = ({ file, path, color }: (typeof ICONS)[number]): Picture => ({
-  file,
-  width: ICON_SIZE,
-  height: ICON_SIZE,
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${path}"/></svg>`,
-});
+const iconPicture = ({ file, path, color, size = DEFAULT_ICON_POINTS, backdrop, viewBox }: (typeof ICONS)[number]): Picture => {
+  const box = viewBox ?? { x: 0, y: 0, width: GRID, height: GRID };
+  const height = size * SCALE;
+  const disc = backdrop ? `<circle cx="12" cy="12" r="10" fill="${backdrop}"/>` : '';
+  return {
+    file,
+    width: Math.round((height * box.width) / box.height),
+    height,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${box.x} ${box.y} ${box.width} ${box.height}">${disc}<path fill="${color}" d="${path}"/></svg>`,
+  };
+};
 
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
