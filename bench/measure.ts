@@ -6,24 +6,28 @@ const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 export type LoadSample = {
-  /** From the start of navigation to the home route in the page, ms. */
+  /** From the start of navigation to the first frame drawn with the home route in it, ms. */
   startupMs: number;
-  /** Every script fetched before the home route showed, gzip-compressed, bytes. */
+  /** Every script fetched before that frame, gzip-compressed, bytes. */
   firstLoadJsGzip: number;
 };
 
-declare global {
-  interface Window {
-    __homeShownAt?: number;
-  }
-}
+const LOAD_TIMEOUT_MS = 60_000;
+const HOME_DRAWN = '__benchHomeDrawn';
 
+// Given as text: the runner's transpiler may add helpers to functions that the page lacks.
+// A message posted from an animation frame is handled once that frame is drawn, so its time is
+// when the home route first shows, the same for any page. The time leaves through a protocol
+// binding, so nothing of the test driver's own runs in the page while it starts.
 const homeObserver = `
   const observer = new MutationObserver(() => {
-    if (document.querySelector('${HOME_SELECTOR}')) {
-      window.__homeShownAt = performance.now();
-      observer.disconnect();
-    }
+    if (!document.querySelector('${HOME_SELECTOR}')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.${HOME_DRAWN}(String(performance.now()));
+      channel.port2.postMessage(null);
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 `;
@@ -34,26 +38,32 @@ async function phonePage(browser: Browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  return { context, page, cdp };
 }
 
-/** One cold load of `url`, timed until the home route is in the page. */
+/** One cold load of `url`, timed until the first frame that shows the home route. */
 export async function measureLoad(browser: Browser, url: string): Promise<LoadSample> {
-  const { context, page } = await phonePage(browser);
+  const { context, page, cdp } = await phonePage(browser);
   try {
-    // Given as text: the runner's transpiler may add helpers to functions that the page lacks.
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: HOME_DRAWN });
     await page.addInitScript({ content: homeObserver });
     const scripts: Promise<number>[] = [];
-    let homeShown = false;
+    let homeDrawn = false;
     page.on('response', (response) => {
-      if (homeShown || response.request().resourceType() !== 'script') return;
+      if (homeDrawn || response.request().resourceType() !== 'script') return;
       scripts.push(response.body().then((body) => gzipSync(body).length, () => 0));
     });
-    await page.goto(url);
-    await page.waitForSelector(HOME_SELECTOR, { state: 'attached', timeout: 60_000 });
-    homeShown = true;
-    const startupMs = await page.evaluate(() => window.__homeShownAt);
-    if (startupMs === undefined) throw new Error(`the home route of ${url} was not timed`);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const drawn = new Promise<number>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`the home route of ${url} was not drawn`)), LOAD_TIMEOUT_MS);
+      cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+        if (name === HOME_DRAWN) resolve(Number(payload));
+      });
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const startupMs = await drawn.finally(() => clearTimeout(timer));
+    homeDrawn = true;
     const sizes = await Promise.all(scripts);
     return { startupMs, firstLoadJsGzip: sizes.reduce((sum, size) => sum + size, 0) };
   } finally {
