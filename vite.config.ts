@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -9,37 +8,15 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.
 const buildValue = (name: string): string => JSON.stringify(process.env[name] ?? '');
 
 // CommonJS code that requires react-native is handed react-native-web's whole namespace object,
-// and with it every export of react-native-web joins the first load, used or not. So the HTML
-// renderer is built from its ES module source (the entry React Native's own bundler takes), and
-// the menu library's single UMD file gets an object of just the members it reads.
+// and with it every export of react-native-web joins the first load, used or not. The HTML
+// renderer is built from its ES module source instead (the entry React Native's own bundler takes).
 const htmlRendererSource = createRequire(import.meta.url).resolve('react-native-render-html/src/index.ts');
-const MENU_BUILD = /[\\/]react-native-popup-menu[\\/]build[\\/]rnpm\.js$/;
-const MENU_REACT_NATIVE = '\0popup-menu-react-native';
-
-function menuReactNative(): Plugin {
-  let menuBuild = '';
-  return {
-    name: 'popup-menu-react-native',
-    enforce: 'pre',
-    resolveId(source, importer, options) {
-      const reactNative = source === 'react-native' || source === 'react-native-web';
-      if (!reactNative || options.kind !== 'require-call' || !importer || !MENU_BUILD.test(importer)) return null;
-      menuBuild = importer;
-      return MENU_REACT_NATIVE;
-    },
-    load(id) {
-      if (id !== MENU_REACT_NATIVE) return null;
-      const members = new Set(Array.from(readFileSync(menuBuild, 'utf8').matchAll(/\breactNative\.([A-Za-z_$][\w$]*)/g), (match) => match[1]));
-      return `export { ${[...members].sort().join(', ')} } from 'react-native-web';`;
-    },
-  };
-}
 
 /** The app's build; the mode, not NODE_ENV, tells production (Vite sets NODE_ENV only after loading this file). */
 export function appConfig(mode: string): UserConfig {
   const dev = mode !== 'production';
   return {
-    plugins: [react(), menuReactNative()],
+    plugins: [react()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { NotificationsAction } from '../services/push/NotificationsAction';
 import { NotificationsPreferencesUtils } from '../services/push/NotificationsPreferencesUtils';
 import { PushService } from '../services/push/PushService';
@@ -9,9 +9,6 @@ import { StoreKit } from '../store/StoreKit';
 import { App } from './App';
 
 // The start-up screen's own loading is not what these tests look at.
-// The popup-menu library ships only a UMD build, which the test runner cannot load; the browser
-// tests run the real host.
-vi.mock('react-native-popup-menu', () => ({ MenuProvider: ({ children }: { children: ReactNode }) => children }));
 const runStartupSequence = vi.hoisted(() => vi.fn(() => new Promise<void>(() => undefined)));
 vi.mock('../screens/splash/startupSequence', () => ({ runStartupSequence }));
 

@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
-import { MenuProvider as PopupMenuHost } from 'react-native-popup-menu';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { AlertHost } from '../platform/alert';
+import { PopupMenuHost } from '../platform/popup-menu';
 import { Colors } from '../resources/Colors';
 import { buildAppStore } from '../store/buildAppStore';
 import { StoreProvider } from '../store/StoreKit';
