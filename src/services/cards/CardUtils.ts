@@ -85,7 +85,7 @@ export class CardUtils {
     const answer = await new TaskGetInfoCard(number).executeAsPromise();
     if (!noStore) {
       if (!hasAccount()) await this.updateLocalCards((cards) => [...cards, answer.data]);
-      StoreKit.dispatch(extraInfo ? CardActions.addCard(answer.data, extraInfo) : CardActions.addCard(answer.data));
+      StoreKit.dispatch(CardActions.addCard(answer.data, extraInfo));
     }
     return answer;
   }
