@@ -42,16 +42,11 @@ function required<T>(value: T | null | undefined, what: string): T {
 
 async function applyLanguage(): Promise<void> {
   const { language: stored } = await OriginalStorageModel.UserSettings.loadFromStorage();
-  if (typeof stored === 'string' && stored !== '') {
-    // A stored code outside the three languages reads as the default, so every text is there.
-    const language = toAppLanguage(stored);
-    setIdioma(language);
-    I18nUtils.setLocale(language);
-    return;
-  }
-  const language = toAppLanguage(I18nUtils.getCurrentLocale());
+  const firstStart = typeof stored !== 'string' || stored === '';
+  // A stored code outside the three languages reads as the default, so every text is there.
+  const language = toAppLanguage(firstStart ? I18nUtils.getCurrentLocale() : stored);
   setIdioma(language);
-  void OriginalStorageModel.UserSettings.saveIntoStorage({ language }).catch(ignore);
+  if (firstStart) void OriginalStorageModel.UserSettings.saveIntoStorage({ language }).catch(ignore);
   I18nUtils.setLocale(language);
 }
 
