@@ -16,10 +16,10 @@ const heading = { fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_20, 
 const baseStyle = { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_HTML_DATA } as const;
 
 const tagsStyles: MixedStyleRecord = {
-  p: { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_HTML_DATA },
+  p: baseStyle,
   strong: { fontFamily: Fonts.ROBOTO_Bold },
   em: { fontFamily: Fonts.ROBOTO_Italic },
-  h1: { fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_28, color: Colors.COLOR_HTML_DATA },
+  h1: { ...heading, fontSize: FontSizes.SIZE_28 },
   h2: heading,
   h3: heading,
   h4: heading,
