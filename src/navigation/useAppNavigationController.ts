@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { AnalyticsUtils } from '../services/analytics/AnalyticsUtils';
+import { dropFailure } from '../services/dropFailure';
 import { screenViewName } from './screenViewName';
 
 export type ScreenTracker = (screenName: string) => Promise<unknown> | void;
@@ -17,11 +18,8 @@ export function useAppNavigationController(trackScreen: ScreenTracker = Analytic
       const name = screenViewName(state);
       if (name === undefined || name === lastScreenName.current) return;
       lastScreenName.current = name;
-      try {
-        void Promise.resolve(trackScreen(name)).catch(() => undefined);
-      } catch {
-        // Analytics never affects navigation.
-      }
+      // Analytics never affects navigation.
+      void dropFailure(() => trackScreen(name));
     },
     [trackScreen],
   );

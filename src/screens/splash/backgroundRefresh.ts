@@ -1,3 +1,5 @@
+import { dropFailure } from '../../services/dropFailure';
+
 /** Used when master data gives no positive refresh period, so the alerts never refresh without pause. */
 export const DEFAULT_ALERT_REFRESH_MS = 60000;
 export const POSITION_REFRESH_MS = 900000;
@@ -20,13 +22,8 @@ export class BackgroundRefresh {
   startOnce(name: string, periodMs: number, tick: Tick): boolean {
     if (this.started.has(name)) return false;
     this.started.add(name);
-    setInterval(() => {
-      try {
-        void Promise.resolve(tick()).catch(() => undefined);
-      } catch {
-        // A failed background refresh is dropped; the next tick tries again.
-      }
-    }, periodMs);
+    // A failed refresh is dropped; the next tick tries again.
+    setInterval(() => void dropFailure(tick), periodMs);
     return true;
   }
 

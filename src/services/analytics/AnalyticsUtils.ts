@@ -1,4 +1,5 @@
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import { dropFailure } from '../dropFailure';
 
 export type AnalyticsEventId = Readonly<{ category: string; action: string }>;
 
@@ -20,18 +21,10 @@ export type EventCatalogue<Table extends EventTable> = {
   };
 };
 
-// Analytics never changes what the traveller sees: a client that throws or rejects is ignored.
-const dropFailure = (send: () => Promise<void>): Promise<void> => {
-  try {
-    return send().catch(() => undefined);
-  } catch {
-    return Promise.resolve();
-  }
-};
-
 const definedFields = (params: EventParams | undefined): AnalyticsParams =>
   Object.fromEntries(Object.entries(params ?? {}).filter(([, value]) => value !== undefined)) as AnalyticsParams;
 
+// Analytics never changes what the traveller sees: a client that throws or rejects is ignored.
 function trackEvent({ category, action }: AnalyticsEventId, params?: EventParams): void {
   void dropFailure(() => analytics.logEvent(action, { category, ...definedFields(params) }));
 }

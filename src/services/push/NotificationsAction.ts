@@ -1,3 +1,4 @@
+import { dropFailure } from '../dropFailure';
 import type { PushNotificationRecord } from './PushUtils';
 import { PushActionHandlerBase } from './PushUtils';
 import { NewsNotification, NewTextNotification, UrlNotification, type NotificationsTypeExtended } from './NotificationKinds';
@@ -10,8 +11,6 @@ export const OPEN_PENDING_DELAY_MS = 500;
 let canOpen = false;
 let pending: PushNotificationRecord | null = null;
 
-const dropFailure = (opening: Promise<void>): void => void opening.catch(() => undefined);
-
 /** The handler of opened notifications; the root component makes the one instance. */
 export class NotificationsAction extends PushActionHandlerBase {
   static get canOpen(): boolean {
@@ -23,7 +22,7 @@ export class NotificationsAction extends PushActionHandlerBase {
   }
 
   onOpenMakeAction = (notification: PushNotificationRecord): void => {
-    if (canOpen) dropFailure(NotificationsAction.openNotification(notification));
+    if (canOpen) void dropFailure(() => NotificationsAction.openNotification(notification));
     else pending = notification;
   };
 
@@ -31,7 +30,8 @@ export class NotificationsAction extends PushActionHandlerBase {
     canOpen = allowed;
     if (!allowed || !pending) return;
     setTimeout(() => {
-      if (pending) dropFailure(NotificationsAction.openNotification(pending));
+      const held = pending;
+      if (held) void dropFailure(() => NotificationsAction.openNotification(held));
     }, OPEN_PENDING_DELAY_MS);
   }
 

@@ -1,4 +1,5 @@
 import { push, type PushNotificationRecord, type PushTagValue } from '../../platform/push';
+import { dropFailure } from '../dropFailure';
 
 export type { PushNotificationRecord } from '../../platform/push';
 
@@ -13,15 +14,6 @@ export abstract class NotificationsType {
 export abstract class PushActionHandlerBase {
   abstract onOpenMakeAction: (notification: PushNotificationRecord) => void;
 }
-
-// Tag writes report nothing back: a failure, thrown or rejected, is dropped.
-const fireAndForget = (write: () => Promise<void>): void => {
-  try {
-    write().catch(() => undefined);
-  } catch {
-    // dropped as well
-  }
-};
 
 /** The push-notification facade over the platform's push service. */
 export class PushUtilsFacade {
@@ -51,12 +43,13 @@ export class PushUtilsFacade {
     );
   }
 
+  // Tag writes report nothing back.
   sendTag(name: string, value: PushTagValue): void {
-    fireAndForget(() => push.sendTag(name, value));
+    void dropFailure(() => push.sendTag(name, value));
   }
 
   deleteTag(name: string): void {
-    fireAndForget(() => push.deleteTag(name));
+    void dropFailure(() => push.deleteTag(name));
   }
 }
 
