@@ -47,6 +47,7 @@ test('under strict mode the root starts push once and the start-up screen loads 
 });
 
 test('removing the root resets every slice, and showing it again runs the mount steps again', async () => {
+  const store = App.APPSTORE;
   const first = render(<App />);
   await flush();
   act(() => StoreKit.bindEvent(SettingsActions.setIdioma)('fr'));
@@ -58,7 +59,7 @@ test('removing the root resets every slice, and showing it again runs the mount 
   await flush();
   expect(init).toHaveBeenCalledTimes(2);
   expect(init.mock.calls[1]?.[1]).not.toBe(init.mock.calls[0]?.[1]);
-  expect(App.APPSTORE).toBe(App.APPSTORE);
+  expect(App.APPSTORE).toBe(store);
 });
 
 test.each<[string, () => void, number]>([
