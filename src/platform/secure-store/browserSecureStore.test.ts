@@ -7,7 +7,6 @@ function sealedMap() {
   const store: SealedTextStore = {
     getItem: (key) => entries.get(key) ?? null,
     setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
   };
   return { entries, store };
 }

@@ -61,9 +61,5 @@ export function createBrowserSecureStore(keyHolder: KeyHolder, sealed: SealedTex
       );
       sealed.setItem(PREFIX + name, [VERSION, toBase64(iv), toBase64(new Uint8Array(cipher))].join(':'));
     },
-
-    async removeItem(name) {
-      sealed.removeItem(PREFIX + name);
-    },
   };
 }

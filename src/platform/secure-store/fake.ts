@@ -29,9 +29,5 @@ export function createFakeSecureStore(): FakeSecureStore {
       step(`setItem ${key}`);
       entries.set(key, value);
     },
-    async removeItem(key) {
-      step(`removeItem ${key}`);
-      entries.delete(key);
-    },
   };
 }

@@ -1,9 +1,7 @@
 import { createBrowserSecureStore } from './browserSecureStore';
 import { indexedDbKeyHolder, memoryKeyHolder } from './keyHolders';
 
-export type { KeyHolder, SealedTextStore, SecureStore } from './types';
-export { createBrowserSecureStore } from './browserSecureStore';
-export { indexedDbKeyHolder, memoryKeyHolder } from './keyHolders';
+export type { SecureStore } from './types';
 
 // Sealed texts sit in localStorage; the key that opens them sits in IndexedDB, out of script reach
 // as raw bytes. Where IndexedDB is missing (jsdom) the key lives in memory for the page's life.
@@ -12,6 +10,5 @@ export const secureStore = createBrowserSecureStore(
   {
     getItem: (key) => localStorage.getItem(key),
     setItem: (key, value) => localStorage.setItem(key, value),
-    removeItem: (key) => localStorage.removeItem(key),
   },
 );

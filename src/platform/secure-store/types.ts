@@ -6,7 +6,6 @@ export interface SecureStore {
   /** The stored text, or null when nothing readable is stored. */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
 }
 
 /** Where the encryption key is kept between runs. */
@@ -19,5 +18,4 @@ export interface KeyHolder {
 export interface SealedTextStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
-  removeItem(key: string): void;
 }
