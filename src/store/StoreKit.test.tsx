@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { StoreEnhancer } from 'redux';
-import { StoreKit } from './StoreKit';
+import { StoreKit, StoreProvider } from './StoreKit';
 
 const CounterActions = StoreKit.defineEventSet({
   setData: (count: number) => ({ count }),
@@ -101,10 +101,10 @@ describe('StoreKit', () => {
       LabelActions.eventBinding(),
     )(Capture);
     render(
-      <StoreKit.StoreProvider store={store}>
+      <StoreProvider store={store}>
         <Bound suffix="!" />
         <BoundCapture suffix="?" />
-      </StoreKit.StoreProvider>,
+      </StoreProvider>,
     );
     expect(screen.getAllByTestId('out').map((node) => node.textContent)).toEqual(['0-start!', '0-start?']);
     act(() => setLabel?.('go'));
@@ -122,9 +122,9 @@ describe('StoreKit', () => {
       return null;
     });
     render(
-      <StoreKit.StoreProvider store={store}>
+      <StoreProvider store={store}>
         <Bound own="mine" />
-      </StoreKit.StoreProvider>,
+      </StoreProvider>,
     );
     expect(seen[0]).toEqual({ own: 'mine' });
   });

@@ -1,4 +1,4 @@
-import { bindScreen, StoreProvider } from './kit/bindings';
+import { bindScreen } from './kit/bindings';
 import { defineEventSet, mergeEventBindings } from './kit/events';
 import { defineSlice, mergeSliceBindings } from './kit/slices';
 import { bindEvent, combineSlices, createStore, dispatch, getSliceState, initialize, resetAllSlices } from './kit/store';
@@ -20,7 +20,7 @@ export const StoreKit = {
   mergeSliceBindings,
   mergeEventBindings,
   bindScreen,
-  StoreProvider,
 } as const;
 
-export { StoreProvider };
+// A component rather than an operation: the root wraps the app in it once.
+export { StoreProvider } from './kit/bindings';
