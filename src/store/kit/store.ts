@@ -7,7 +7,6 @@ import { resetAllMember, sliceRecord } from './slices';
 export interface Root {
   readonly reducer: Reducer<RootRecord, UnknownAction>;
   readonly slices: readonly Slice<unknown>[];
-  readonly sliceNames: readonly string[];
 }
 
 export type AppStore = Store<RootRecord, UnknownAction>;
@@ -18,7 +17,7 @@ export function combineSlices(list: readonly Slice<unknown>[]): Root {
     if (slice.sliceName in reducers) throw new Error(`Two slices are named "${slice.sliceName}"`);
     reducers[slice.sliceName] = (record, action) => slice.reducer(record, action);
   }
-  return { reducer: combineReducers(reducers), slices: list, sliceNames: list.map((slice) => slice.sliceName) };
+  return { reducer: combineReducers(reducers), slices: list };
 }
 
 export function createStore(root: Root, enhancer?: StoreEnhancer): AppStore {

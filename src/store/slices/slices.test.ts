@@ -36,7 +36,7 @@ beforeEach(() => {
 
 describe('slices of the root', () => {
   test('the root holds the sixteen slices in their fixed order, each under its own name', () => {
-    expect(RootReducer.sliceNames).toEqual([
+    expect(Object.keys(buildAppStore().getState())).toEqual([
       'MasterDataReducer',
       'LoginReducer',
       'RegisterReducer',
