@@ -26,14 +26,12 @@ export function createAlertQueue() {
       return () => listeners.delete(listener);
     },
     current: (): QueuedAlert | null => queue[0] ?? null,
-    pending: (): readonly QueuedAlert[] => queue,
     /** Closes the alert if it is the one shown; true when it was, so a second tap does nothing. */
     close(id: number): boolean {
       if (queue[0]?.id !== id) return false;
       publish(queue.slice(1));
       return true;
     },
-    clear: (): void => publish([]),
   };
 }
 
