@@ -3,9 +3,6 @@ import type { PushNotificationRecord, PushPlatform, PushTagMap } from './types';
 
 export type { PushAdditionalData, PushNotificationRecord, PushPlatform, PushTagMap, PushTagValue } from './types';
 
-/** A notification arriving while the app runs, as the browser test entry takes it. */
-export type ForegroundNotification = Readonly<{ title?: string; body?: string }> & PushNotificationRecord;
-
 declare global {
   interface Window {
     /** The web build's delivery entry: a browser test opens or receives a notification through it. */
@@ -56,7 +53,8 @@ function showInForeground(payload: unknown): void {
   const record = toNotificationRecord(payload);
   const api = notificationApi();
   if (!record || !listening || !api || api.permission !== 'granted') return;
-  const { title, body } = payload as ForegroundNotification;
+  // A payload that gave a record is an object; its title and body are shown only when they are texts.
+  const { title, body } = payload as Readonly<Record<string, unknown>>;
   let shown: Notification;
   try {
     shown = new api(typeof title === 'string' ? title : '', { body: typeof body === 'string' ? body : '' });
