@@ -114,7 +114,7 @@ export const ICONS: readonly IconSpec[] = [
   // and on the green card face alike, hence the white disc.
   { file: 'ic_info_ticket_card.png', path: mdiInformationOutline, color: GREEN, backdrop: WHITE },
   { file: 'ic_delete_cards.png', path: mdiDeleteOutline, color: DARK },
-    { file: 'ic_share_news.png', path: mdiShareVariant, color: DARK },
+  { file: 'ic_share_news.png', path: mdiShareVariant, color: DARK },
   { file: 'ic_info_card_pressed.png', path: mdiInformation, color: GREEN },
   { file: 'ic_download_pdf_grey.png', path: mdiFilePdfBox, color: GREY },
   // Drawn over the line's coloured strip: the disc keeps them apart from it.
