@@ -5,7 +5,9 @@ import { openApp, screenshot, service } from './harness.ts';
 const HOME = '[data-testid="home-screen"]';
 const LEGAL = '[data-testid="terms-and-conditions-screen"]';
 
-type TestWindow = Window & { __accepted: number };
+// What the tests plant in the page: the accept count, the addresses handed to window.open, and
+// the mark a hostile script would leave.
+type TestWindow = Window & { __accepted: number; __opened: string[]; __injected?: number };
 
 /** Opens the privacy policy as a form would, with an accept callback that counts and goes back. */
 async function navigateToPrivacyPolicy(page: Page, slug: string): Promise<void> {
@@ -35,6 +37,7 @@ async function openPrivacyPolicy(page: Page, slug = 'politica-privacidad'): Prom
 }
 
 const acceptCount = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as TestWindow).__accepted);
+const injected = (page: Page): Promise<number | undefined> => page.evaluate(() => (window as unknown as TestWindow).__injected);
 
 beforeEach(async () => {
   await service.reset();
@@ -61,7 +64,7 @@ test('served markup is drawn as elements, never run as page markup', async () =>
   await openPrivacyPolicy(page);
   await page.getByText('Texto legal').waitFor();
   await expect(page.locator(`${LEGAL} script, ${LEGAL} [onerror]`).count()).resolves.toBe(0);
-  await expect(page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).resolves.toBeUndefined();
+  await expect(injected(page)).resolves.toBeUndefined();
 });
 
 test('links inside a page open only web, mail and call addresses', async () => {
@@ -70,7 +73,7 @@ test('links inside a page open only web, mail and call addresses', async () => {
   await service.fault({ path: '/public/pages/politica-privacidad', status: 200, body: JSON.stringify({ data: { text: links } }) });
   const { page } = await openApp({ navigate: false });
   await page.addInitScript(() => {
-    const win = window as unknown as { __opened: string[] };
+    const win = window as unknown as TestWindow;
     win.__opened = [];
     window.open = (url?: string | URL) => {
       win.__opened.push(String(url));
@@ -80,9 +83,9 @@ test('links inside a page open only web, mail and call addresses', async () => {
   await page.goto('/');
   await openPrivacyPolicy(page);
   for (const text of ['uno', 'dos', 'tres']) await page.getByText(text, { exact: true }).click();
-  const opened = await page.evaluate(() => (window as unknown as { __opened: string[]; __injected?: number }).__opened);
+  const opened = await page.evaluate(() => (window as unknown as TestWindow).__opened);
   expect(opened).toEqual(['https://www.telvora.example/privacidad']);
-  await expect(page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).resolves.toBeUndefined();
+  await expect(injected(page)).resolves.toBeUndefined();
 });
 
 test('a page that cannot be downloaded tells the traveller and leaves the accept button usable', async () => {
