@@ -19,5 +19,3 @@ export const BuildConfig = {
   RESET_PASSWORD_URL: orDefault(__RESET_PASSWORD_URL__, 'https://www.telvora.example/recuperar-contrasena'),
   APP_VERSION_NAME: orDefault(__APP_VERSION_NAME__, '1.0.0'),
 } as const;
-
-export type BuildConfigValues = typeof BuildConfig;

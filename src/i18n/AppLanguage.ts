@@ -10,7 +10,7 @@ export const DEFAULT_APP_LANGUAGE: AppLanguage = AppLanguage.ES;
 
 const LANGUAGES: readonly string[] = Object.values(AppLanguage);
 
-export const isAppLanguage = (code: unknown): code is AppLanguage =>
+const isAppLanguage = (code: unknown): code is AppLanguage =>
   typeof code === 'string' && LANGUAGES.includes(code);
 
 // A stored or device code outside the three languages must still give every text, so it reads as the default.

@@ -50,4 +50,3 @@ setDateKitLanguage(DEFAULT_APP_LANGUAGE);
 
 /** The date library with the app's plugins and its current language: `DateKit(date).format('LL')`, `.calendar()`. */
 export const DateKit = dayjs;
-export type DateKitDate = dayjs.Dayjs;

@@ -18,7 +18,7 @@ export const FavUserStopsActions = StoreKit.defineEventSet({
 });
 
 /** Times accumulate across answers: an answer writes over the keys it carries and keeps the rest. */
-export function mergeNextTrains(current: NextTrainInfoRecord, response: NextTrainInfoRecord): NextTrainInfoRecord {
+function mergeNextTrains(current: NextTrainInfoRecord, response: NextTrainInfoRecord): NextTrainInfoRecord {
   const times = { ...current.data?.times, ...response.data?.times };
   return { ...response, data: { ...response.data, times } };
 }
