@@ -55,7 +55,7 @@ export class GenericRequest<T = unknown> {
     readonly method: HttpMethodValue,
     readonly url: string,
     readonly generalErrorMessage: string,
-    /** The store's entry, for request classes that hand events over themselves. */
+    /** The store's entry, which the base's contract hands every request; none of ours fires an event through it. */
     readonly dispatch: (event: UnknownAction) => void,
   ) {}
 
