@@ -1,12 +1,11 @@
-import type { NotificationPreferencesRecord, NotificationPreferencesRequestRecord } from '../../store/records';
+import type { NotificationPreferencesAnswer, NotificationPreferencesRequestRecord } from '../../store/records';
 import { withSegments } from '../addressSegment';
 import { Endpoints } from '../Endpoints';
 import { HttpMethod } from '../GenericRequest';
 import { ProyectBaseGenericRequest } from '../ProyectBaseGenericRequest';
-import type { ServiceAnswer } from '../ServiceAnswer';
 
 /** Sends all four push channels of the account; answers like the read. */
-export class TaskPostNotificationPreferences extends ProyectBaseGenericRequest<ServiceAnswer<NotificationPreferencesRecord>> {
+export class TaskPostNotificationPreferences extends ProyectBaseGenericRequest<NotificationPreferencesAnswer> {
   constructor(
     readonly request: NotificationPreferencesRequestRecord,
     preferenceId: number | string,
