@@ -4,10 +4,8 @@ import { MetroTelvoraButton } from '../components/MetroTelvoraButton';
 import { Texts } from '../i18n/Texts';
 import type { DialogRoutes } from '../navigation/DialogRoutes';
 import type { DialogScreenProps } from '../navigation/screenProps';
-import { Colors } from '../resources/Colors';
-import { Fonts } from '../resources/Fonts';
-import { FontSizes } from '../resources/FontSizes';
 import { IC_CHECK_CHECKED, IC_CHECK_UNCHECKED } from '../resources/Images';
+import { dialogStyles } from './dialogStyles';
 import { ModalWrapper } from './ModalWrapper';
 import { useCloseDialog } from './useCloseDialog';
 
@@ -22,7 +20,7 @@ export function DecisionWithCheckboxDialog({ route }: Props) {
   return (
     <ModalWrapper title={title} accessible={false}>
       <View accessible={false}>
-        <Text style={[styles.text, styles.description]}>{description}</Text>
+        <Text style={[dialogStyles.text, styles.description]}>{description}</Text>
         <View style={styles.checkboxRow}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -36,17 +34,17 @@ export function DecisionWithCheckboxDialog({ route }: Props) {
               resizeMode="contain"
             />
           </TouchableOpacity>
-          <Text style={[styles.text, styles.checkboxText]}>{checkboxText}</Text>
+          <Text style={[dialogStyles.text, styles.checkboxText]}>{checkboxText}</Text>
         </View>
-        <View style={styles.buttons}>
+        <View style={dialogStyles.buttons}>
           <MetroTelvoraButton
             text={cancelText}
-            textStyle={styles.buttonText}
+            textStyle={dialogStyles.buttonText}
             onPress={() => closeDialog(() => onCancel(isCheckboxActive))}
           />
           <MetroTelvoraButton
             text={submitText}
-            textStyle={styles.buttonText}
+            textStyle={dialogStyles.buttonText}
             onPress={() => closeDialog(() => onSubmit(isCheckboxActive))}
           />
         </View>
@@ -56,11 +54,6 @@ export function DecisionWithCheckboxDialog({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: {
-    fontFamily: Fonts.ROBOTO_Regular,
-    fontSize: FontSizes.SIZE_14,
-    color: Colors.COLOR_TEXTINPUT,
-  },
   description: {
     textAlign: 'center',
   },
@@ -76,15 +69,5 @@ const styles = StyleSheet.create({
   checkboxText: {
     flex: 1,
     marginLeft: 10,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    marginTop: 20,
-  },
-  buttonText: {
-    fontFamily: Fonts.ROBOTO_Medium,
-    color: Colors.COLOR_PRINCIPAL,
   },
 });
