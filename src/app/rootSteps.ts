@@ -1,5 +1,6 @@
 import { BuildConfig } from '../config/BuildConfig';
 import { AnalyticsUtils } from '../services/analytics/AnalyticsUtils';
+import { dropFailure } from '../services/dropFailure';
 import { NotificationsAction } from '../services/push/NotificationsAction';
 import { NotificationsPreferencesUtils } from '../services/push/NotificationsPreferencesUtils';
 import { PushService } from '../services/push/PushService';
@@ -19,7 +20,7 @@ export function onRootShown(): void {
   PushUtils.init(BuildConfig.ONE_SIGNAL_APP_ID, new NotificationsAction());
   PushUtils.addListeners();
   // Tag reads and removal are background work: a failure is dropped.
-  void removeLegacyBalanceTag().catch(() => undefined);
+  void dropFailure(removeLegacyBalanceTag);
 }
 
 /** What the root does when removed: push listeners off, every slice back to its initial record. */
