@@ -85,7 +85,7 @@ export class CardUtils {
     const answer = await new TaskGetInfoCard(number).executeAsPromise();
     if (!noStore) {
       if (!hasAccount()) await this.updateLocalCards((cards) => [...cards, answer.data]);
-      StoreKit.dispatch(CardActions.addCard(answer.data, extraInfo));
+      StoreKit.bindEvent(CardActions.addCard)(answer.data, extraInfo);
     }
     return answer;
   }
@@ -106,18 +106,18 @@ export class CardUtils {
       }
       await this.updateLocalCards(() => refreshed);
     }
-    StoreKit.dispatch(CardActions.setCardsData(refreshed));
+    StoreKit.bindEvent(CardActions.setCardsData)(refreshed);
   }
 
   async renameCard(number: string, alias: string) {
     const answer = await new TaskPostRenameCard(number, { alias }).executeAsPromise();
-    StoreKit.dispatch(CardActions.renameCard(number, answer.data.alias ?? alias));
+    StoreKit.bindEvent(CardActions.renameCard)(number, answer.data.alias ?? alias);
     return answer;
   }
 
   async deleteCard(id: number, number: string) {
     const answer = await new TaskGetDeleteCard(id).executeAsPromise();
-    StoreKit.dispatch(CardActions.deleteCard(number));
+    StoreKit.bindEvent(CardActions.deleteCard)(number);
     return answer;
   }
 

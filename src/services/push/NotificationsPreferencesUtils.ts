@@ -33,7 +33,7 @@ export class NotificationsPreferencesUtils {
   /** Reads the account's channels into the store and subscribes the device to them. */
   async sendPreferencesToOnesignal(): Promise<NotificationPreferencesAnswer> {
     const answer = await new TaskGetNotificationPreferences().executeAsPromise();
-    StoreKit.dispatch(UserActions.setUserNotificationPreferences(answer));
+    StoreKit.bindEvent(UserActions.setUserNotificationPreferences)(answer);
     this.sendChannelTags(answer.data);
     return answer;
   }

@@ -58,12 +58,12 @@ export class LoginUtils {
   async relogin(): Promise<UserTokenRecord> {
     await OriginalStorageModel.UserData.loadFromStorage();
     const favourites = await OriginalStorageModel.UserFavStops.loadFromStorage();
-    StoreKit.dispatch(FavUserStopsActions.setData(favourites.stops ?? []));
+    StoreKit.bindEvent(FavUserStopsActions.setData)(favourites.stops ?? []);
     let tokenRecord: UserTokenRecord = await OriginalStorageModel.UserToken.loadFromStorage();
     if (tokenText(tokenRecord) === '') {
       const stored = await OriginalStorageModel.UserCards.loadFromStorage();
       await OriginalStorageModel.localUserWantInitialCardAlert.loadFromStorage();
-      StoreKit.dispatch(CardActions.setCardsData(stored.cards ?? []));
+      StoreKit.bindEvent(CardActions.setCardsData)(stored.cards ?? []);
       return Promise.reject();
     }
     try {
@@ -79,7 +79,7 @@ export class LoginUtils {
         return Promise.reject();
       }
     }
-    StoreKit.dispatch(UserActions.setToken(tokenText(tokenRecord)));
+    StoreKit.bindEvent(UserActions.setToken)(tokenText(tokenRecord));
     await NotificationsPreferencesUtils.sendPreferencesToOnesignal();
     await this.getUserId();
     await CardUtils.getCardsList();
@@ -118,7 +118,7 @@ export class LoginUtils {
   /** Keeps the token for requests and then in the store, so requests built afterwards take account addresses. */
   async saveUserTokenIntoStorage(token: string): Promise<void> {
     await OriginalStorageModel.UserToken.saveIntoStorage({ token });
-    StoreKit.dispatch(UserActions.setToken(token));
+    StoreKit.bindEvent(UserActions.setToken)(token);
   }
 
   async saveEmailUser(email: string): Promise<void> {
@@ -127,14 +127,14 @@ export class LoginUtils {
 
   async getUserId(): Promise<void> {
     const answer = await new TaskGetInfoUser().executeAsPromise();
-    StoreKit.dispatch(UserActions.setUserId(answer.data.id));
+    StoreKit.bindEvent(UserActions.setUserId)(answer.data.id);
   }
 
   resetReducers(): void {
-    StoreKit.dispatch(UserActions.onResetReducer());
-    StoreKit.dispatch(CardActions.onResetReducer());
-    StoreKit.dispatch(InboxActions.onResetReducer());
-    StoreKit.dispatch(FavUserStopsActions.onResetReducer());
+    StoreKit.bindEvent(UserActions.onResetReducer)();
+    StoreKit.bindEvent(CardActions.onResetReducer)();
+    StoreKit.bindEvent(InboxActions.onResetReducer)();
+    StoreKit.bindEvent(FavUserStopsActions.onResetReducer)();
   }
 }
 
