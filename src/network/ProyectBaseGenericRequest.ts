@@ -1,5 +1,5 @@
 import { Texts } from '../i18n/Texts';
-import { OriginalStorageModel } from '../storage/OriginalStorageModel';
+import { storedSessionToken } from '../storage/OriginalStorageModel';
 import { StoreKit } from '../store/StoreKit';
 import type { HttpMethodValue, RequestFailure } from './GenericRequest';
 import { GenericRequest, isException } from './GenericRequest';
@@ -34,8 +34,8 @@ export class ProyectBaseGenericRequest<T = unknown> extends GenericRequest<T> {
     this.setErrorMessage(NO_CONNECTION, Texts.TR_NO_HAY_CONEXION_INTERNET);
     this.addHeader('Content-Type', 'application/json');
     this.setErrorMessage(UNAUTHORIZED, Texts.TR_ERROR_TOKEN_CADUCADO);
-    const { token } = OriginalStorageModel.UserToken;
-    if (typeof token === 'string' && token !== '') this.addHeader('Authorization', `Bearer ${token}`);
+    const token = storedSessionToken();
+    if (token !== undefined) this.addHeader('Authorization', `Bearer ${token}`);
   }
 
   override error(failure: RequestFailure, status: number): void {

@@ -49,3 +49,9 @@ export const OriginalStorageModel = createFromModel(storageDefaults, {
   // The session token is sealed at rest.
   secret: { store: secureStore, records: ['UserToken'] },
 });
+
+/** The persisted session token when one is held: a non-empty text, else undefined. */
+export function storedSessionToken(): string | undefined {
+  const { token } = OriginalStorageModel.UserToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}

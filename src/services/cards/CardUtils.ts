@@ -8,7 +8,7 @@ import { TaskGetDeleteCard } from '../../network/requests/TaskGetDeleteCard';
 import { TaskGetInfoCard } from '../../network/requests/TaskGetInfoCard';
 import { TaskGetRechargeRequest } from '../../network/requests/TaskGetRechargeRequest';
 import { TaskPostRenameCard } from '../../network/requests/TaskPostRenameCard';
-import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
+import { OriginalStorageModel, storedSessionToken } from '../../storage/OriginalStorageModel';
 import type { CardRecord, RechargeDataRecord } from '../../store/records';
 import { CardActions, CardReducer, type CardExtraInfo } from '../../store/slices/CardReducer';
 import { StoreKit } from '../../store/StoreKit';
@@ -27,10 +27,7 @@ export const TICKET_CONTRACT_ID_TYPES = {
 } as const;
 
 /** "With an account": the persisted session token is a non-empty text. */
-const hasAccount = (): boolean => {
-  const { token } = OriginalStorageModel.UserToken;
-  return typeof token === 'string' && token !== '';
-};
+const hasAccount = (): boolean => storedSessionToken() !== undefined;
 
 // A pass never counts as low on balance. A card without a first contract cannot be a pass.
 const isTripPass = (card: CardRecord): boolean => card.contract_list?.[0]?.is_trip_pass === true;
