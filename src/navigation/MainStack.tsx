@@ -10,6 +10,7 @@ import type { MainStackParamList } from './types';
 const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
+const LinesScreen = lazyScreen(() => import('../screens/network/LinesScreen').then((module) => module.LinesScreen));
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -26,6 +27,7 @@ export function MainStack() {
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.LINES_SCREEN} component={LinesScreen} />
     </Stack.Navigator>
   );
 }
