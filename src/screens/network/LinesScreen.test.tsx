@@ -146,7 +146,7 @@ describe('with the lines in the store', () => {
     await act(async () => fireEvent.click(star(LINE_B, 101) as HTMLElement));
     expect(StoreKit.getSliceState(FavUserStopsReducer).favStops).toEqual([]);
     expect(star(LINE_B, 101)).toBeNull();
-    expect(events().filter(([name]) => name?.startsWith('FAVORITO'))).toEqual([
+    expect(events().filter(([name]) => String(name).startsWith('FAVORITO'))).toEqual([
       ['FAVORITO_ANYADIR_PARADA', 'Plaza Mayor'],
       ['FAVORITO_BORRAR_PARADA', 'Plaza Mayor'],
     ]);
