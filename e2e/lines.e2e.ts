@@ -1,0 +1,109 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
+import { openApp, screenshot, service } from './harness.ts';
+
+const HOME = '[data-testid="home-screen"]';
+const LINES = '[data-testid="lines-screen"]';
+const DIRECTIONS_PAGE = 'https://www.google.com/maps/dir/';
+
+const TEXTS = {
+  es: { addFavourite: 'Añadir a favoritos', removeFavourite: 'Quitar de favoritos', plan: 'Descargar el plano de la red en PDF', directions: 'CÓMO LLEGAR' },
+  fr: { addFavourite: 'Ajouter aux favoris', removeFavourite: 'Retirer des favoris', plan: 'Télécharger le plan du réseau en PDF', directions: 'ITINÉRAIRE' },
+} as const;
+
+// The home screen's lines tile comes with the home hub; until then the route is reached directly.
+async function openLinesScreen(page: Page): Promise<void> {
+  await page.locator(HOME).waitFor();
+  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'LinesScreen' }));
+  await page.locator(LINES).waitFor();
+  // The screen slides in from the right; wait until it has arrived.
+  await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().left === 0, LINES);
+}
+
+const lineHeader = (page: Page, code: string) => page.getByRole('button', { name: new RegExp(`^${code}\\b`) });
+const stopRow = (page: Page, lineId: number, stopId: number) => page.getByTestId(`stop-${lineId}-${stopId}`);
+const storedFavourites = async (page: Page): Promise<unknown> =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('UserFavStops'))) ?? 'null');
+
+/** Pages the app opens in a new tab, answered here so nothing leaves the machine. */
+async function answerOutsidePages(context: BrowserContext): Promise<void> {
+  await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Directions</title>' }));
+}
+
+beforeEach(async () => {
+  await service.reset();
+});
+
+test('a rider opens a line and a stop, makes it a favourite, and finds it again after a restart', async () => {
+  const { page } = await openApp();
+  await openLinesScreen(page);
+  await screenshot(page, 'lines-es');
+
+  await lineHeader(page, 'L1').click();
+  const plaza = stopRow(page, 1, 101);
+  await plaza.getByRole('button', { name: /Plaza Mayor/ }).click();
+  await plaza.getByText('Plaza Mayor, 1').waitFor();
+  await plaza.getByRole('button', { name: TEXTS.es.addFavourite }).click();
+  await plaza.getByRole('button', { name: TEXTS.es.removeFavourite }).waitFor();
+  await screenshot(page, 'lines-stop-favourite-es');
+  await expect(storedFavourites(page)).resolves.toMatchObject({ stops: [{ id: 101, line: { id: 1, line: 'L1' } }] });
+
+  // The same station on another line shows the favourite too.
+  await lineHeader(page, 'L2').click();
+  await stopRow(page, 2, 101).getByRole('button', { name: TEXTS.es.removeFavourite }).waitFor();
+
+  await page.reload();
+  await openLinesScreen(page);
+  await lineHeader(page, 'L1').click();
+  // Closed, and still a favourite: the filled star shows, read back from the device at start-up.
+  await stopRow(page, 1, 101).getByRole('button', { name: TEXTS.es.removeFavourite }).waitFor();
+  await expect(storedFavourites(page)).resolves.toMatchObject({ stops: [{ id: 101, line: { line: 'L1' } }] });
+});
+
+test('in French: the plan opens, and directions open the web directions page', async () => {
+  const { page, context } = await openApp({ locales: ['fr-FR'], permissions: ['geolocation'], geolocation: { latitude: 40.005, longitude: -2.004 } });
+  await answerOutsidePages(context);
+  await openLinesScreen(page);
+
+  const plan = context.waitForEvent('page');
+  await page.getByRole('button', { name: TEXTS.fr.plan }).click();
+  const planPage = await plan;
+  await planPage.waitForLoadState();
+  expect(planPage.url()).toMatch(/\/files\/plano-red\.pdf$/);
+  await planPage.close();
+
+  await lineHeader(page, 'L4').click();
+  // L4 serves its coordinates as numeric texts.
+  const central = stopRow(page, 4, 102);
+  await central.getByRole('button', { name: /Estación Central/ }).click();
+  await screenshot(page, 'lines-stop-open-fr');
+  const directions = context.waitForEvent('page');
+  await central.getByRole('button', { name: TEXTS.fr.directions }).click();
+  const directionsPage = await directions;
+  await directionsPage.waitForLoadState();
+  expect(directionsPage.url()).toBe(`${DIRECTIONS_PAGE}?api=1&destination=39.9920,-1.9985&travelmode=transit&origin=40.005,-2.004`);
+});
+
+test('when the screen must download the lines and cannot, it goes back with the fixed text', async () => {
+  // A start-up answered with no lines leaves the store empty, so the screen downloads them itself.
+  await service.fault({ path: '/public/lines/list', status: 200, body: '{"data":[]}', times: 1 });
+  await service.fault({ path: '/public/lines/list', status: 500, body: '{"error":"Servicio caído"}', times: 1 });
+  const { page } = await openApp();
+  await page.locator(HOME).waitFor();
+  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'LinesScreen' }));
+  await page.getByText('No se ha podido recuperar la información de las líneas').waitFor();
+  await expect.poll(() => page.evaluate(() => window.__navigation?.currentRouteName())).toBe('HomeScreen');
+  await page.waitForFunction((selector) => document.querySelector(selector) === null, LINES);
+  await screenshot(page, 'lines-download-failed-es');
+});
+
+test('when the screen downloads the lines itself, it shows them with the plan icon', async () => {
+  await service.fault({ path: '/public/lines/list', status: 200, body: '{"data":[]}', times: 1 });
+  await service.fault({ path: '/public/lines/list', delayMs: 800, times: 1 });
+  const { page } = await openApp();
+  await openLinesScreen(page);
+  await page.getByRole('progressbar').waitFor();
+  await expect(page.getByRole('button', { name: TEXTS.es.plan }).count()).resolves.toBe(0);
+  await lineHeader(page, 'L3').waitFor();
+  await page.getByRole('button', { name: TEXTS.es.plan }).waitFor();
+});
