@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { MetroTelvoraArrowLines } from '../../components/MetroTelvoraArrowLines';
 import { Colors } from '../../resources/Colors';
@@ -9,15 +10,16 @@ import type { LineRecord } from '../../store/records';
 type LineHeaderProps = {
   line: LineRecord;
   isOpen: boolean;
-  onPress: (line: LineRecord) => void;
+  /** Told whether the line was open when tapped. */
+  onPress: (line: LineRecord, wasOpen: boolean) => void;
 };
 
 /** A line's row in the accordion: its badge and name, and the arrow that turns while its stops show. */
-export function LineHeader({ line, isOpen, onPress }: LineHeaderProps) {
+export const LineHeader = memo(function LineHeader({ line, isOpen, onPress }: LineHeaderProps) {
   return (
     <Pressable
       style={styles.header}
-      onPress={() => onPress(line)}
+      onPress={() => onPress(line, isOpen)}
       accessibilityRole="button"
       accessibilityState={{ expanded: isOpen }}
       testID={`line-header-${line.id}`}
@@ -29,7 +31,7 @@ export function LineHeader({ line, isOpen, onPress }: LineHeaderProps) {
       <Image source={IC_ARROW_RIGHT} style={[styles.arrow, isOpen && styles.arrowOpen]} resizeMode="contain" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

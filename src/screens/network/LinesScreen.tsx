@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Toolbar } from '../../components/Toolbar';
 import { Texts } from '../../i18n/Texts';
@@ -9,7 +9,7 @@ import { Colors } from '../../resources/Colors';
 import { IC_ARROW_BACK, IC_DOWNLOAD_PDF_GREY } from '../../resources/Images';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import { AnalyticsEvents } from '../../services/analytics/AnalyticsEvents';
-import type { LineRecord, StopRecord } from '../../store/records';
+import type { LineRecord } from '../../store/records';
 import { FavUserStopsReducer, type FavUserStopsState } from '../../store/slices/FavUserStopsReducer';
 import { LinesActions, LinesReducer, type LinesState } from '../../store/slices/LinesReducer';
 import { StoreKit } from '../../store/StoreKit';
@@ -20,14 +20,12 @@ import { MetroTelvoraStopLines, NO_OPEN_STOP } from './MetroTelvoraStopLines';
 
 type Props = MainStackScreenProps<'LinesScreen'> & LinesState & FavUserStopsState;
 
-type LineSection = { key: string; line: LineRecord; data: readonly StopRecord[] };
-
 const NO_OPEN_LINE = -1;
 
 const setLines = StoreKit.bindEvent(LinesActions.setLines);
 const setPdfUrl = StoreKit.bindEvent(LinesActions.setPdfUrl);
 
-const keyOfStop = (stop: StopRecord): string => String(stop.id);
+const keyOfLine = (line: LineRecord): string => String(line.id);
 
 /**
  * The network as an accordion of lines, each opening into its stops. The list is virtualised, so
@@ -84,26 +82,24 @@ function LinesScreenView({ navigation, lines, pdfUrl, favStops }: Props) {
     openUrl(pdfUrl).catch(() => undefined);
   };
 
-  const sections = useMemo<LineSection[]>(
-    () => lines.map((line) => ({ key: String(line.id), line, data: line.id === activeSection ? line.stops : [] })),
-    [lines, activeSection],
-  );
-
-  const renderHeader = ({ section }: { section: SectionListData<StopRecord, LineSection> }) => (
-    <LineHeader line={section.line} isOpen={section.line.id === activeSection} onPress={onLinePressed} />
-  );
-
-  const renderStop: SectionListRenderItem<StopRecord, LineSection> = ({ index, section }) => (
-    <MetroTelvoraStopLines
-      stopLines={section.data}
-      index={index}
-      lineColour={section.line.colour}
-      line={section.line}
-      favStops={favStops}
-      activeStop={openStops[section.line.id] ?? NO_OPEN_STOP}
-      onChangeStopId={(stopId) => onStopToggled(section.line.id, stopId)}
-    />
-  );
+  const renderLine: ListRenderItem<LineRecord> = ({ item: line }) => {
+    const isOpen = line.id === activeSection;
+    return (
+      <>
+        <LineHeader line={line} isOpen={isOpen} onPress={onLinePressed} />
+        {isOpen && (
+          <MetroTelvoraStopLines
+            stopLines={line.stops}
+            lineColour={line.colour}
+            line={line}
+            favStops={favStops}
+            activeStop={openStops[line.id] ?? NO_OPEN_STOP}
+            onChangeStopId={onStopToggled}
+          />
+        )}
+      </>
+    );
+  };
 
   return (
     <SafeAreaView style={styles.screen} testID="lines-screen">
@@ -120,13 +116,11 @@ function LinesScreenView({ navigation, lines, pdfUrl, favStops }: Props) {
           <ActivityIndicator size="large" color={Colors.COLOR_TEXT_0} accessibilityLabel={Texts.TR_LINEAS} />
         </View>
       ) : (
-        <SectionList
-          sections={sections}
-          extraData={{ favStops, openStops }}
-          keyExtractor={keyOfStop}
-          renderSectionHeader={renderHeader}
-          renderItem={renderStop}
-          stickySectionHeadersEnabled={false}
+        <FlatList
+          data={lines}
+          extraData={{ activeSection, favStops, openStops }}
+          keyExtractor={keyOfLine}
+          renderItem={renderLine}
           contentContainerStyle={styles.content}
           testID="lines-list"
         />

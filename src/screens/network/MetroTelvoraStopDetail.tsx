@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MetroTelvoraButton } from '../../components/MetroTelvoraButton';
 import { Texts } from '../../i18n/Texts';
 import { Colors } from '../../resources/Colors';
@@ -87,7 +87,7 @@ function StopDetail({ stop, index, maxLength, lineColour, isOpen, line, onStopDe
         resizeMode="contain"
       />
       <View style={styles.main}>
-        <TouchableOpacity
+        <Pressable
           style={styles.touchArea}
           onPress={onDetailPressed}
           accessibilityRole="button"
@@ -97,7 +97,7 @@ function StopDetail({ stop, index, maxLength, lineColour, isOpen, line, onStopDe
           <Text style={styles.name}>{stop.name}</Text>
           {isOpen && <Text style={styles.street}>{stop.street}</Text>}
           {hasPictograms && <StopPictograms stop={stop} wheelchairIcon={wheelchair_icon} />}
-        </TouchableOpacity>
+        </Pressable>
         {starShown ? (
           <TouchableOpacity
             onPress={onFavPressed}

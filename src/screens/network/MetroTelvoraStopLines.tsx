@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { FavStopRecord, LineRecord, StopRecord } from '../../store/records';
 import { isFavouriteStop } from './favouriteStops';
 import { MetroTelvoraStopDetail } from './MetroTelvoraStopDetail';
@@ -9,42 +10,50 @@ export const NO_OPEN_STOP = -1;
 export type MetroTelvoraStopLinesProps = {
   /** The line's stops, in line order. */
   stopLines: readonly StopRecord[];
-  /** Which of them this row draws. */
-  index: number;
   lineColour: string;
   line: LineRecord;
   favStops: readonly FavStopRecord[];
-  /** The line's open stop id, or `NO_OPEN_STOP`; kept by the lines screen so it outlives the row. */
+  /** The line's open stop id, or `NO_OPEN_STOP`; kept by the lines screen, so it outlives this list. */
   activeStop: number;
-  onChangeStopId: (stopId: number) => void;
+  /** Opens the stop of the line, or closes it when it is the open one. */
+  onChangeStopId: (lineId: number, stopId: number) => void;
 };
 
+const keyOfStop = (stop: StopRecord): string => String(stop.id);
+
 /**
- * One row of a line's stop list. The list is drawn as rows of the lines screen's own list, so a
- * long line draws only the stops on screen; the row adds the list's margins around its stop.
+ * The stops of an open line on the line's strip. It is a list inside the lines screen's list,
+ * which scrolls it, so a long line draws only the stops that come into view.
  */
-export function MetroTelvoraStopLines({ stopLines, index, lineColour, line, favStops, activeStop, onChangeStopId }: MetroTelvoraStopLinesProps) {
-  const stop = stopLines[index];
-  if (!stop) return null;
-  const last = index === stopLines.length - 1;
+export const MetroTelvoraStopLines = memo(function MetroTelvoraStopLines({
+  stopLines,
+  lineColour,
+  line,
+  favStops,
+  activeStop,
+  onChangeStopId,
+}: MetroTelvoraStopLinesProps) {
+  const onStopDetailOpened = useCallback((stopId: number) => onChangeStopId(line.id, stopId), [line.id, onChangeStopId]);
+  const renderStop: ListRenderItem<StopRecord> = ({ item, index }) => (
+    <MetroTelvoraStopDetail
+      stop={item}
+      index={index}
+      maxLength={stopLines.length}
+      lineColour={lineColour}
+      isOpen={item.id === activeStop}
+      line={line}
+      onStopDetailOpened={onStopDetailOpened}
+      isFavStop={isFavouriteStop(favStops, item.id)}
+    />
+  );
+  // A list inside another draws no content container of its own, so the margins go around it.
   return (
-    <View style={[styles.row, index === 0 && styles.first, last && styles.last]}>
-      <MetroTelvoraStopDetail
-        stop={stop}
-        index={index}
-        maxLength={stopLines.length}
-        lineColour={lineColour}
-        isOpen={stop.id === activeStop}
-        line={line}
-        onStopDetailOpened={onChangeStopId}
-        isFavStop={isFavouriteStop(favStops, stop.id)}
-      />
+    <View style={styles.list}>
+      <FlatList data={stopLines} extraData={{ activeStop, favStops }} keyExtractor={keyOfStop} renderItem={renderStop} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 30 },
-  first: { paddingTop: 10 },
-  last: { paddingBottom: 20 },
+  list: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 20 },
 });
