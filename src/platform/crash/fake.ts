@@ -1,3 +1,4 @@
+import { toCrashRecord } from './capture';
 import type { CrashRecord, CrashReporter } from './types';
 
 export type FakeCrashReporter = CrashReporter & {
@@ -27,6 +28,7 @@ export function createFakeCrashReporter(): FakeCrashReporter {
       startCalls += 1;
       if (failure) throw failure.error;
     },
+    report: (failure) => void records.push(toCrashRecord('reported', failure, Date.now())),
     records: () => [...records],
   };
 }

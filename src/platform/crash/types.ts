@@ -1,5 +1,5 @@
 export type CrashRecord = Readonly<{
-  kind: 'error' | 'unhandledrejection';
+  kind: 'error' | 'unhandledrejection' | 'reported';
   name: string;
   message: string;
   stack?: string;
@@ -10,5 +10,7 @@ export type CrashRecord = Readonly<{
 /** The crash reporter: started once by the entry point, before anything else runs. */
 export interface CrashReporter {
   start(): void;
+  /** Records a fault the app caught and lived on from, which would otherwise leave no trace. */
+  report(failure: unknown): void;
   records(): readonly CrashRecord[];
 }
