@@ -71,7 +71,7 @@ test.each([
   expect(handed).toBe(false);
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.HOME_SCREEN);
   expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('No navigator registers the route'));
-  expect(fakeCrashReporter.records()).toEqual([expect.objectContaining({ kind: 'reported', name: 'Error' })]);
+  expect(fakeCrashReporter.records()).toEqual([expect.objectContaining({ kind: 'caught', name: 'Error' })]);
 });
 
 test('a navigation the navigators leave unhandled is reported by the container', async () => {

@@ -28,7 +28,9 @@ export function createFakeCrashReporter(): FakeCrashReporter {
       startCalls += 1;
       if (failure) throw failure.error;
     },
-    report: (failure) => void records.push(toCrashRecord('reported', failure, Date.now())),
+    report: (failure) => {
+      records.push(toCrashRecord('caught', failure, 0));
+    },
     records: () => [...records],
   };
 }
