@@ -42,9 +42,6 @@ export function appConfig(mode: string): UserConfig {
     },
     build: {
       outDir: 'dist',
-      rolldownOptions: {
-        checks: { importIsUndefined: false },
-      },
     },
   };
 }
