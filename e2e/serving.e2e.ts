@@ -69,12 +69,11 @@ test('a signed-in start-up leaves no token in the browser cache: every API answe
   const profile = await temporaryDir('telvora-profile-');
   const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium(), args: CHROMIUM_ARGS, baseURL, ...PHONE });
   const answers: Response[] = [];
-  let refreshed = '';
-  let signedIn = '';
+  const tokens: string[] = [];
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto('/public/info');
-    signedIn = await service.tokenFor('lucia@telvora.example', 'Telvora.2024');
+    const signedIn = await service.tokenFor('lucia@telvora.example', 'Telvora.2024');
     await sealSession(page, signedIn, 'lucia@telvora.example');
     page.on('response', (response) => {
       if (isApiAnswer(response)) answers.push(response);
@@ -82,7 +81,7 @@ test('a signed-in start-up leaves no token in the browser cache: every API answe
     const refresh = page.waitForResponse((response) => response.url().endsWith('/mobile/user/refresh-token'));
     const cards = page.waitForResponse((response) => response.url().endsWith('/mobile/card/list'));
     await page.goto('/');
-    refreshed = ((await (await refresh).json()) as { token: string }).token;
+    tokens.push(signedIn, ((await (await refresh).json()) as { token: string }).token);
     await cards;
     await page.locator(HOME).waitFor();
     const paths = answers.map((answer) => new URL(answer.url()).pathname);
@@ -95,7 +94,8 @@ test('a signed-in start-up leaves no token in the browser cache: every API answe
   }
   const cached = await filesUnder(join(profile, 'Default', 'Cache'));
   expect(cached.length).toBeGreaterThan(0);
-  expect([signedIn, refreshed].filter((token) => token === '' || cached.some((file) => file.includes(token)))).toEqual([]);
+  expect(tokens).toHaveLength(2);
+  expect(tokens.filter((token) => token === '' || cached.some((file) => file.includes(token)))).toEqual([]);
 });
 
 test('the app starts and a legal page draws under its content policy, with nothing refused', async () => {
