@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import type * as RenderHtmlLibrary from 'react-native-render-html';
 import { fakeCrashReporter } from '../platform/crash/fake';
 import HtmlView from './HtmlView';
 import { HTML_LIMITS } from './htmlLimits';
@@ -7,7 +8,7 @@ vi.mock('../platform/crash', async () => (await import('../platform/crash/fake')
 
 const failing = vi.hoisted(() => ({ now: false }));
 vi.mock('react-native-render-html', async (importOriginal) => {
-  const library = await importOriginal<typeof import('react-native-render-html')>();
+  const library = await importOriginal<typeof RenderHtmlLibrary>();
   return {
     ...library,
     RenderHTML: (props: Parameters<typeof library.RenderHTML>[0]) => {
