@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import axe from 'axe-core';
 import { useState } from 'react';
 import { Colors } from '../resources/Colors';
 import { IC_EYEBUTTON } from '../resources/Images';
@@ -116,5 +117,13 @@ describe('MetroTelvoraTextInput', () => {
     expect(input()).toHaveStyle({ height: '38px' });
     // The web build hands the placeholder its colour through a custom property of the field.
     expect(input().outerHTML.replace(/\s+/g, '')).toContain(`--placeholderTextColor:${Colors.COLOR_TEXTINPUT_PLACEHOLDER.replace(/\s+/g, '')}`);
+  });
+
+  it('passes axe with its picture button: every control named, no unnamed stop', async () => {
+    vi.useRealTimers();
+    const { container } = render(<Field rightImage={IC_EYEBUTTON} accessibilityLabelButton="Mostrar u ocultar la contraseña" />);
+    // Colours cannot be measured without a layout engine; the browser tests check them.
+    const { violations } = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
+    expect(violations.map((violation) => violation.id)).toEqual([]);
   });
 });
