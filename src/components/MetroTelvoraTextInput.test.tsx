@@ -96,4 +96,25 @@ describe('MetroTelvoraTextInput', () => {
     screen.getByRole('button', { name: 'Show or hide' }).click();
     expect(onRightPressed).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [{}, 'E-mail'],
+    [{ accessibilityLabel: 'Correo de la cuenta' }, 'Correo de la cuenta'],
+  ])('is named by its label unless the caller names it (%#)', (props, name) => {
+    render(<Field {...props} />);
+    expect(screen.getByRole('textbox', { name })).toBe(input());
+  });
+
+  it('puts only the text field in the tab order, not the touch area around it', () => {
+    render(<Field />);
+    expect(screen.getByTestId('text-input-touch-area')).toHaveAttribute('tabindex', '-1');
+    expect(input()).not.toHaveAttribute('tabindex', '-1');
+  });
+
+  it('draws its placeholder in the placeholder colour and fits the text inside the border', () => {
+    render(<Field label={undefined} placeholder="Código" height={40} />);
+    expect(input()).toHaveStyle({ height: '38px' });
+    // The web build hands the placeholder its colour through a custom property of the field.
+    expect(input().outerHTML.replace(/\s+/g, '')).toContain(`--placeholderTextColor:${Colors.COLOR_TEXTINPUT_PLACEHOLDER.replace(/\s+/g, '')}`);
+  });
 });
