@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Texts } from '../i18n/Texts';
+import { Colors } from '../resources/Colors';
+import { IC_ARROW_BACK } from '../resources/Images';
+import { ErrorBoundary } from './ErrorBoundary';
+import { GeneralErrorText } from './GeneralErrorText';
+import { MetroTelvoraButton } from './MetroTelvoraButton';
+import { Toolbar } from './Toolbar';
+
+type ScreenErrorFallbackProps = { retry: () => void };
+
+/** What a screen that failed to draw shows: the general error, and the way back (or a retry where there is none). */
+export function ScreenErrorFallback({ retry }: ScreenErrorFallbackProps) {
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-error">
+      {canGoBack && <Toolbar title={Texts.TR_NOMBRE_APP} leftIcon={IC_ARROW_BACK} onPressLeftButton={() => navigation.goBack()} />}
+      <View style={styles.body}>
+        <GeneralErrorText />
+        {!canGoBack && (
+          <MetroTelvoraButton
+            text={Texts.TR_REINTENTAR}
+            alt
+            style={styles.retry}
+            onPress={retry}
+            touchableExtraProps={{ testID: 'screen-error-retry' }}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A screen's own boundary: a screen that fails to draw shows the general error and leaves the rest of the app running. */
+export function ScreenErrorBoundary({ children }: { children?: ReactNode }) {
+  return <ErrorBoundary fallback={(retry) => <ScreenErrorFallback retry={retry} />}>{children}</ErrorBoundary>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_APP_ALT },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  retry: { marginTop: 20, backgroundColor: Colors.COLOR_PRINCIPAL },
+});
