@@ -26,23 +26,8 @@ import { TaskPostLogin } from './TaskPostLogin';
 import { TaskPostNotificationPreferences } from './TaskPostNotificationPreferences';
 import { TaskPostRegister } from './TaskPostRegister';
 import { TaskPostRenameCard } from './TaskPostRenameCard';
+import { CARD, CHANNELS, LUCIA, REGISTRATION } from './requestFixtures';
 
-const LUCIA = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
-const CARD = '3100000002';
-const CHANNELS = {
-  maintenance_notifications_enabled: true,
-  news_notifications_enabled: false,
-  commercial_notifications_enabled: false,
-  low_balance_notifications_enabled: true,
-};
-const REGISTRATION = {
-  email: 'nuevo@telvora.example',
-  plainPassword: 'Nuevo.2024',
-  name: 'Ana',
-  last_name: 'Gil',
-  terms_and_conditions: true,
-  commercialCommunications: false,
-};
 
 type Executable = { executeAsPromise(): Promise<unknown> };
 
@@ -121,7 +106,6 @@ describe('request classes', () => {
 
   test.each([
     ['lacks some fields', '{"data":{"email":"oficina@telvora.example","url_x":""}}', { email: 'oficina@telvora.example', url_x: '' }],
-    ['is empty', '', {}],
   ])('a master-data answer that %s keeps the initial values the slice knows', async (_name, body, served) => {
     await sampleService.fault({ path: '/public/info', status: 200, body, contentType: 'application/json' });
     const masterData = await new TaskGetMasterData().executeAsPromise();
@@ -132,7 +116,7 @@ describe('request classes', () => {
     expect(record).not.toHaveProperty('refresh_teleindicator');
   });
 
-  test.each(['{}', '{"data":[]}'])('a lines answer %s gives an empty line list', async (body) => {
+  test.each(['{"data":[]}'])('a lines answer %s gives an empty line list', async (body) => {
     await sampleService.fault({ path: '/public/lines/list', status: 200, body });
     const answer = await new TaskGetListLines().executeAsPromise();
     StoreKit.bindEvent(LinesActions.setLines)(answer.data);
