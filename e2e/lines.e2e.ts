@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { openApp, screenshot, service } from './harness.ts';
+import { expectAccessible, openApp, screenshot, service } from './harness.ts';
 
 const HOME = '[data-testid="home-screen"]';
 const LINES = '[data-testid="lines-screen"]';
@@ -38,6 +38,7 @@ test('a rider opens a line and a stop, makes it a favourite, and finds it again 
   const { page } = await openApp();
   await openLinesScreen(page);
   await screenshot(page, 'lines-es');
+  await expectAccessible(page);
 
   await lineHeader(page, 'L1').click();
   const plaza = stopRow(page, 1, 101);
@@ -46,6 +47,7 @@ test('a rider opens a line and a stop, makes it a favourite, and finds it again 
   await plaza.getByRole('button', { name: TEXTS.es.addFavourite }).click();
   await plaza.getByRole('button', { name: TEXTS.es.removeFavourite }).waitFor();
   await screenshot(page, 'lines-stop-favourite-es');
+  await expectAccessible(page);
   await expect(storedFavourites(page)).resolves.toMatchObject({ stops: [{ id: 101, line: { id: 1, line: 'L1' } }] });
 
   // The same station on another line shows the favourite too.
@@ -77,6 +79,7 @@ test('in French: the plan opens, and directions open the web directions page', a
   const central = stopRow(page, 4, 102);
   await central.getByRole('button', { name: /Estación Central/ }).click();
   await screenshot(page, 'lines-stop-open-fr');
+  await expectAccessible(page);
   const directions = context.waitForEvent('page');
   await central.getByRole('button', { name: TEXTS.fr.directions }).click();
   const directionsPage = await directions;
@@ -95,6 +98,8 @@ test('when the screen must download the lines and cannot, it goes back with the 
   await expect.poll(() => page.evaluate(() => window.__navigation?.currentRouteName())).toBe('HomeScreen');
   await page.waitForFunction((selector) => document.querySelector(selector) === null, LINES);
   await screenshot(page, 'lines-download-failed-es');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expectAccessible(page);
 });
 
 test('when the screen downloads the lines itself, it shows them with the plan icon', async () => {
@@ -103,6 +108,7 @@ test('when the screen downloads the lines itself, it shows them with the plan ic
   const { page } = await openApp();
   await openLinesScreen(page);
   await page.getByRole('progressbar').waitFor();
+  await expectAccessible(page);
   await expect(page.getByRole('button', { name: TEXTS.es.plan }).count()).resolves.toBe(0);
   await lineHeader(page, 'L3').waitFor();
   await page.getByRole('button', { name: TEXTS.es.plan }).waitFor();

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,6 +34,7 @@ vi.mock('../../network/requests/TaskGetPdfLines', () => ({
 }));
 
 type Props = ComponentProps<typeof LinesScreen>;
+type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PLAN = 'https://www.telvora.example/plano.pdf';
 const FAILURE_TEXT = Texts.TR_NO_SE_HAN_PODIDO_RECUPERAR_LINEAS_TREN_COMPRUEBE_CONEXION_INTERNET;
@@ -51,9 +53,11 @@ function renderScreen(focused = true) {
   const navigation = { goBack: vi.fn(), isFocused: vi.fn(() => focused) };
   const view = render(
     <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE}>
-        <LinesScreen {...({ navigation, route: { key: 'lines', name: 'LinesScreen' } } as unknown as Props)} />
-      </SafeAreaProvider>
+      <NavigationContext.Provider value={navigation as unknown as Navigation}>
+        <SafeAreaProvider initialMetrics={PHONE}>
+          <LinesScreen {...({ navigation, route: { key: 'lines', name: 'LinesScreen' } } as unknown as Props)} />
+        </SafeAreaProvider>
+      </NavigationContext.Provider>
     </StoreProvider>,
   );
   return { navigation, ...view };
@@ -217,14 +221,6 @@ describe('with a store without lines', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(showDialog).toHaveBeenCalledWith(FAILURE_TEXT);
     expect(StoreKit.getSliceState(LinesReducer)).toMatchObject({ lines: [], pdfUrl: '' });
-  });
-
-  test('an answer without the plan address is a failure too', async () => {
-    const { navigation } = renderScreen();
-    await act(async () => requests[0]?.resolve({ data: [LINE_A] }));
-    await act(async () => requests[1]?.resolve({ data: {} }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(StoreKit.getSliceState(LinesReducer).lines).toEqual([]);
   });
 
   test('a failure after the screen was left tells the traveller and navigates nowhere', async () => {

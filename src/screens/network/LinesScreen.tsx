@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Toolbar } from '../../components/Toolbar';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ScreenScaffold } from '../../components/ScreenScaffold';
 import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
+import { useFocusedPress } from '../../navigation/useFocusedPress';
+import { useLoadOnShow } from '../../navigation/useLoadOnShow';
 import { openUrl } from '../../platform/linking';
 import { Colors } from '../../resources/Colors';
-import { IC_ARROW_BACK, IC_DOWNLOAD_PDF_GREY } from '../../resources/Images';
-import { DialogUtils } from '../../services/alerts/DialogUtils';
+import { IC_DOWNLOAD_PDF_GREY } from '../../resources/Images';
 import { AnalyticsEvents } from '../../services/analytics/AnalyticsEvents';
 import type { LineRecord } from '../../store/records';
 import { FavUserStopsReducer, type FavUserStopsState } from '../../store/slices/FavUserStopsReducer';
@@ -25,6 +26,18 @@ const NO_OPEN_LINE = -1;
 const setLines = StoreKit.bindEvent(LinesActions.setLines);
 const setPdfUrl = StoreKit.bindEvent(LinesActions.setPdfUrl);
 
+/** Other screens read the lines too, so they are stored even when the rider has left this screen. */
+async function downloadIntoStore(): Promise<void> {
+  try {
+    const network = await downloadNetwork();
+    setLines(network.lines);
+    setPdfUrl(network.pdfUrl);
+  } catch {
+    // The rider is told about the lines, whichever request failed and however.
+    throw Texts.TR_NO_SE_HAN_PODIDO_RECUPERAR_LINEAS_TREN_COMPRUEBE_CONEXION_INTERNET;
+  }
+}
+
 const keyOfLine = (line: LineRecord): string => String(line.id);
 
 /**
@@ -33,54 +46,32 @@ const keyOfLine = (line: LineRecord): string => String(line.id);
  */
 function LinesScreenView({ navigation, lines, pdfUrl, favStops }: Props) {
   // The lines normally arrive at start-up; the screen fetches them only when the store has none.
-  const [loadingLines, setLoadingLines] = useState(() => StoreKit.getSliceState(LinesReducer).lines.length === 0);
+  const [mustDownload] = useState(() => StoreKit.getSliceState(LinesReducer).lines.length === 0);
+  const { loading: loadingLines } = useLoadOnShow(mustDownload ? downloadIntoStore : undefined, {
+    onFailure: () => navigation.goBack(),
+  });
   const [activeSection, setActiveSection] = useState(NO_OPEN_LINE);
   const [openStops, setOpenStops] = useState<Readonly<Record<number, number>>>({});
 
-  useEffect(() => {
-    if (StoreKit.getSliceState(LinesReducer).lines.length > 0) return;
-    let shown = true;
-    downloadNetwork().then(
-      (network) => {
-        // Other screens read the lines too, so they are stored even when this screen was left.
-        setLines(network.lines);
-        setPdfUrl(network.pdfUrl);
-        if (shown) setLoadingLines(false);
-      },
-      () => {
-        // A late failure goes back from this screen only, never from one opened since.
-        if (shown && navigation.isFocused()) navigation.goBack();
-        DialogUtils.showDialog(Texts.TR_NO_SE_HAN_PODIDO_RECUPERAR_LINEAS_TREN_COMPRUEBE_CONEXION_INTERNET);
-        if (shown) setLoadingLines(false);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [navigation]);
-
-  const onLinePressed = useCallback(
-    (line: LineRecord): void => {
-      animateAccordionChange();
-      if (activeSection === line.id) {
-        setActiveSection(NO_OPEN_LINE);
-        return;
-      }
-      setActiveSection(line.id);
-      AnalyticsEvents.LINEAS.VER_LINEA.eventTrack({ label: line.line });
-    },
-    [activeSection],
-  );
+  const onLinePressed = useCallback((line: LineRecord, wasOpen: boolean): void => {
+    animateAccordionChange();
+    if (wasOpen) {
+      setActiveSection(NO_OPEN_LINE);
+      return;
+    }
+    setActiveSection(line.id);
+    AnalyticsEvents.LINEAS.VER_LINEA.eventTrack({ label: line.line });
+  }, []);
 
   const onStopToggled = useCallback((lineId: number, stopId: number): void => {
     animateAccordionChange();
     setOpenStops((open) => ({ ...open, [lineId]: open[lineId] === stopId ? NO_OPEN_STOP : stopId }));
   }, []);
 
-  const onPlanPressed = (): void => {
+  const onPlanPressed = useFocusedPress((): void => {
     AnalyticsEvents.LINEAS.PLANO_LINEA.eventTrack();
     openUrl(pdfUrl).catch(() => undefined);
-  };
+  });
 
   const renderLine: ListRenderItem<LineRecord> = ({ item: line }) => {
     const isOpen = line.id === activeSection;
@@ -102,18 +93,16 @@ function LinesScreenView({ navigation, lines, pdfUrl, favStops }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="lines-screen">
-      <Toolbar
-        title={Texts.TR_LINEAS}
-        leftIcon={IC_ARROW_BACK}
-        onPressLeftButton={() => navigation.goBack()}
-        rightIcon={loadingLines ? undefined : IC_DOWNLOAD_PDF_GREY}
-        onRightIconPressed={onPlanPressed}
-        extraPropsRightButton={{ accessibilityLabel: Texts.TR_ACC_DOWNLOAD_PDF_LINES, testID: 'lines-plan-button' }}
-      />
+    <ScreenScaffold
+      testID="lines-screen"
+      title={Texts.TR_LINEAS}
+      rightIcon={loadingLines ? undefined : IC_DOWNLOAD_PDF_GREY}
+      onRightIconPressed={onPlanPressed}
+      extraPropsRightButton={{ accessibilityLabel: Texts.TR_ACC_DOWNLOAD_PDF_LINES, testID: 'lines-plan-button' }}
+    >
       {loadingLines ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.COLOR_TEXT_0} accessibilityLabel={Texts.TR_LINEAS} />
+          <LoadingSpinner color={Colors.COLOR_TEXT_0} />
         </View>
       ) : (
         <FlatList
@@ -125,7 +114,7 @@ function LinesScreenView({ navigation, lines, pdfUrl, favStops }: Props) {
           testID="lines-list"
         />
       )}
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
@@ -134,7 +123,6 @@ export const LinesScreen = StoreKit.bindScreen(
 )(LinesScreenView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_APP },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 15 },
 });
