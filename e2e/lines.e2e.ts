@@ -30,6 +30,16 @@ async function answerOutsidePages(context: BrowserContext): Promise<void> {
   await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Directions</title>' }));
 }
 
+/** Scrolls the lines list down until `locator` is drawn: rows far down are drawn only on the way. */
+async function scrollUntilDrawn(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
 beforeEach(async () => {
   await service.reset();
 });
@@ -112,4 +122,27 @@ test('when the screen downloads the lines itself, it shows them with the plan ic
   await expect(page.getByRole('button', { name: TEXTS.es.plan }).count()).resolves.toBe(0);
   await lineHeader(page, 'L3').waitFor();
   await page.getByRole('button', { name: TEXTS.es.plan }).waitFor();
+});
+
+test('on a network forty times larger the last line opens to its last stop, which keeps its place while the line is closed', async () => {
+  await service.network('large');
+  const { page } = await openApp({ locales: ['en-GB'] });
+  await openLinesScreen(page);
+  await page.mouse.move(195, 500);
+  await scrollUntilDrawn(page, 'line-header-40');
+  await page.getByTestId('line-header-40').click();
+  await scrollUntilDrawn(page, 'stop-40-40049');
+  const last = stopRow(page, 40, 40049);
+  await last.getByRole('button', { name: /Parada 40\.50/ }).click();
+  await last.getByRole('button', { name: 'Add to favourites' }).click();
+  await last.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+  await screenshot(page, 'lines-large-network-en');
+  await expectAccessible(page);
+
+  await page.getByTestId('line-header-40').scrollIntoViewIfNeeded();
+  await page.getByTestId('line-header-40').click();
+  await page.getByTestId('line-header-40').click();
+  await scrollUntilDrawn(page, 'stop-40-40049');
+  await stopRow(page, 40, 40049).getByRole('button', { name: /DIRECTIONS/i }).waitFor();
+  await expect(storedFavourites(page)).resolves.toMatchObject({ stops: [{ id: 40049, line: { line: 'L40' } }] });
 });
