@@ -82,10 +82,10 @@ function RegisterScreenView({
   }, [resetValueFields]);
 
   // Called by the legal page, possibly more than once: it reads the box as it is now, so accepting
-  // never unticks it, and goes back to this form from wherever the page left the stack.
+  // never unticks it, and goes back to this form (keeping its parameters) from wherever it is.
   const onPressTermsAndConditions = (): void => {
     if (!StoreKit.getSliceState(RegisterReducer).acceptTermsConditions) toggleCheckTermConditions();
-    navigation.popTo(Routes.REGISTER_SCREEN);
+    navigation.popTo(Routes.REGISTER_SCREEN, undefined, { merge: true });
   };
 
   const abrirTermsAndConditions = (): void => {
