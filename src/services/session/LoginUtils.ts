@@ -4,8 +4,8 @@ import { TaskGetInfoUser } from '../../network/requests/TaskGetInfoUser';
 import { TaskGetRefreshToken } from '../../network/requests/TaskGetRefreshToken';
 import { TaskPostLogin } from '../../network/requests/TaskPostLogin';
 import { TaskPostRegister } from '../../network/requests/TaskPostRegister';
-import { OriginalStorageModel, type UserTokenRecord } from '../../storage/OriginalStorageModel';
-import type { LoginRequestRecord, RegisterAnswer, RegisterRequestRecord, TokenAnswer } from '../../store/records';
+import { OriginalStorageModel, storedCards, type UserTokenRecord } from '../../storage/OriginalStorageModel';
+import type { LoginRequestRecord, RegisterRequestRecord } from '../../store/records';
 import { CardActions } from '../../store/slices/CardReducer';
 import { FavUserStopsActions } from '../../store/slices/FavUserStopsReducer';
 import { InboxActions } from '../../store/slices/InboxReducer';
@@ -57,10 +57,10 @@ export class LoginUtils {
    * Creates the account and logs the traveller in. Rejects while no session was kept; once the
    * token is kept the session stands, and a later step's failure comes back in `unfinished`.
    */
-  async register(form: RegisterRequestRecord): Promise<SessionStart<RegisterAnswer>> {
+  async register(form: RegisterRequestRecord) {
     const answer = await new TaskPostRegister(form).executeAsPromise();
     this.resetReducers();
-    await this.saveUserTokenIntoStorage(answer.data?.token ?? '');
+    await this.saveUserTokenIntoStorage(answer.data.token);
     return {
       answer,
       ...(await finishSession([
@@ -75,10 +75,10 @@ export class LoginUtils {
    * Logs the traveller in and loads the account's cards. Rejects while no session was kept; once
    * the token is kept the session stands, and a later step's failure comes back in `unfinished`.
    */
-  async login(credentials: LoginRequestRecord): Promise<SessionStart<TokenAnswer>> {
+  async login(credentials: LoginRequestRecord) {
     const answer = await new TaskPostLogin(credentials).executeAsPromise();
     this.resetReducers();
-    await this.saveUserTokenIntoStorage(answer.token ?? '');
+    await this.saveUserTokenIntoStorage(answer.token);
     return {
       answer,
       ...(await finishSession([
@@ -100,9 +100,9 @@ export class LoginUtils {
     StoreKit.bindEvent(FavUserStopsActions.setData)(favourites.stops ?? []);
     let tokenRecord: UserTokenRecord = await OriginalStorageModel.UserToken.loadFromStorage();
     if (tokenText(tokenRecord) === '') {
-      const stored = await OriginalStorageModel.UserCards.loadFromStorage();
+      await OriginalStorageModel.UserCards.loadFromStorage();
       await OriginalStorageModel.localUserWantInitialCardAlert.loadFromStorage();
-      StoreKit.bindEvent(CardActions.setCardsData)(stored.cards ?? []);
+      StoreKit.bindEvent(CardActions.setCardsData)(storedCards());
       return Promise.reject();
     }
     try {
