@@ -6,6 +6,7 @@ import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
+import { useFocusedPress } from '../../navigation/useFocusedPress';
 import { backHandler } from '../../platform/back-handler';
 import { openUrl } from '../../platform/linking';
 import { Colors } from '../../resources/Colors';
@@ -66,6 +67,9 @@ function LoginScreenView({
     };
   }, [navigation, updateEmailText, resetValueFields]);
 
+  const openRegister = useFocusedPress(() => openAccountForm(navigation, Routes.REGISTER_SCREEN, handedOn(route.params)));
+  const leaveWithoutAccount = useFocusedPress(() => continueWithoutAccount(navigation));
+
   const recoverPassword = (): void => {
     AnalyticsEvents.LOGIN.RECUPERAR_CONTRASENYA.eventTrack();
     void dropFailure(() => openUrl(BuildConfig.RESET_PASSWORD_URL));
@@ -99,7 +103,7 @@ function LoginScreenView({
       testID="login-screen"
       intro={Texts.TR_INTRODUZCA_DATOS_ACCESO}
       loading={loadingLogin}
-      onContinueWithoutAccount={() => continueWithoutAccount(navigation)}
+      onContinueWithoutAccount={leaveWithoutAccount}
     >
       <EmailField value={emailText} onChangeText={updateEmailText} />
       <PasswordField
@@ -123,7 +127,7 @@ function LoginScreenView({
       <Text style={[accountFormStyles.text, styles.noAccount]}>{Texts.TR_NO_DISPONE_DE_UNA_CUENTA}</Text>
       <MetroTelvoraButton
         text={Texts.TR_REGISTRAR}
-        onPress={() => openAccountForm(navigation, Routes.REGISTER_SCREEN, handedOn(route.params))}
+        onPress={openRegister}
         textStyle={accountFormStyles.linkText}
         touchableExtraProps={{ testID: 'register-button' }}
       />

@@ -4,6 +4,7 @@ import { RadiusViewComponent } from '../../components/RadiusViewComponent';
 import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { Routes } from '../../navigation/Routes';
+import { useFocusedPress } from '../../navigation/useFocusedPress';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
@@ -14,11 +15,12 @@ type Props = MainStackScreenProps<'RegisterCompletedScreen'>;
 
 /** Confirms the registration; a tap anywhere goes home, and on to the recharge that waited for the account. */
 export function RegisterCompletedScreen({ route }: Props) {
-  const onPress = (): void => {
+  // Once the first tap has reset the navigation, a second tap of the same gesture does nothing.
+  const onPress = useFocusedPress((): void => {
     const pending = handedOn(route.params);
     if (pending) resetToResumedRecharge(pending);
     else resetToOnly(Routes.HOME_SCREEN);
-  };
+  });
 
   return (
     <SafeAreaView style={styles.screen} testID="register-completed-screen">

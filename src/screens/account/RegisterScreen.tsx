@@ -5,6 +5,7 @@ import { MetroTelvoraTextInput } from '../../components/MetroTelvoraTextInput';
 import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { Routes } from '../../navigation/Routes';
+import { useFocusedPress } from '../../navigation/useFocusedPress';
 import { Colors } from '../../resources/Colors';
 import { IC_CHECK_CHECKED, IC_CHECK_UNCHECKED } from '../../resources/Images';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
@@ -88,7 +89,7 @@ function RegisterScreenView({
     navigation.popTo(Routes.REGISTER_SCREEN, undefined, { merge: true });
   };
 
-  const abrirTermsAndConditions = (): void => {
+  const abrirTermsAndConditions = useFocusedPress((): void => {
     if (acceptTermsConditions) {
       toggleCheckTermConditions();
       return;
@@ -98,7 +99,9 @@ function RegisterScreenView({
       title: Texts.TR_TERMINOS_Y_CONDICIONES,
       onPress: onPressTermsAndConditions,
     });
-  };
+  });
+  const openLogin = useFocusedPress(() => openAccountForm(navigation, Routes.LOGIN_SCREEN, handedOn(route.params)));
+  const leaveWithoutAccount = useFocusedPress(() => continueWithoutAccount(navigation));
 
   const tryToRegister = async (): Promise<void> => {
     const problem = firstFormProblem({
@@ -144,7 +147,7 @@ function RegisterScreenView({
       testID="register-screen"
       intro={Texts.TR_INTRODUZCA_DATOS_PARA_REGISTRARSE}
       loading={loadingRegister}
-      onContinueWithoutAccount={() => continueWithoutAccount(navigation)}
+      onContinueWithoutAccount={leaveWithoutAccount}
     >
       <MetroTelvoraTextInput
         label={Texts.TR_NOMBRE}
@@ -209,7 +212,7 @@ function RegisterScreenView({
         <MetroTelvoraButton
           text={Texts.TR_ACCEDA}
           noUpperCase
-          onPress={() => openAccountForm(navigation, Routes.LOGIN_SCREEN, handedOn(route.params))}
+          onPress={openLogin}
           style={accountFormStyles.linkButton}
           textStyle={accountFormStyles.linkText}
           touchableExtraProps={{ testID: 'to-login-button' }}

@@ -1,3 +1,4 @@
+import { navigateTo } from '../../navigation/navigateTo';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PendingRechargeParams, RechargesScreenParams } from '../../navigation/RouteParams';
 import { Routes } from '../../navigation/Routes';
@@ -25,8 +26,9 @@ export function resetToOnly(
 
 /** Over the home screen, the card list and then the recharge screen with the waiting recharge. */
 export function openResumedRecharge(pending: PendingRechargeParams): void {
-  navigationRef.navigate(Routes.MAIN_STACK, { screen: Routes.MY_CARDS_SCREEN, params: { autoActivateRecharge: false } });
-  navigationRef.navigate(Routes.MAIN_STACK, { screen: Routes.RECHARGES_SCREEN, params: resumedRecharge(pending) });
+  if (navigateTo(Routes.MAIN_STACK, { screen: Routes.MY_CARDS_SCREEN, params: { autoActivateRecharge: false } })) {
+    navigateTo(Routes.MAIN_STACK, { screen: Routes.RECHARGES_SCREEN, params: resumedRecharge(pending) });
+  }
 }
 
 /**
