@@ -219,3 +219,72 @@ test('a recharge that waited for the account: its card joins the account at logi
   await arrived(fresh.page, COMPLETED);
   await expect(accountCards({ username: 'ana@telvora.example', password: 'x' })).resolves.toEqual([WAITING_CARD]);
 });
+
+test.each([
+  ['no connection at login', { path: '/mobile/login_check', drop: true }, 'No hay conexión a internet.'],
+  ['a server error at login', { path: '/mobile/login_check', status: 500 }, 'Ha ocurrido un error.'],
+])('%s: its text, the form kept, no session', async (_case, fault, text) => {
+  await service.fault(fault);
+  const { page } = await openApp();
+  await openLogin(page);
+  await fill(page, LOGIN, { 'email-field': LUCIA.username, 'password-field': LUCIA.password });
+  await on(page, LOGIN, 'login-button').click();
+  await expect(alertText(page)).resolves.toContain(text);
+  await expect(on(page, LOGIN, 'password-field').inputValue()).resolves.toBe(LUCIA.password);
+  await expect(page.locator(`${LOGIN} [data-testid="loading-fullscreen"]`).count()).resolves.toBe(0);
+  await expect(requested('/mobile/card/list')).resolves.toBe(0);
+});
+
+test('a card list that fails after login: home, logged in, and the failure text', async () => {
+  await service.fault({ path: '/mobile/card/list', status: 500, times: 1 });
+  const { page } = await openApp();
+  await openLogin(page);
+  await fill(page, LOGIN, { 'email-field': LUCIA.username, 'password-field': LUCIA.password });
+  await on(page, LOGIN, 'login-button').click();
+  await expect(alertText(page)).resolves.toContain('Ha ocurrido un error.');
+  await expect(page.evaluate(() => window.__navigation?.currentRouteName())).resolves.toBe('HomeScreen');
+  // The session stands: the account's own data was asked for with its token, and a reload restores it.
+  const userInfo = (await service.log()).filter((entry) => entry.path === '/mobile/user/info');
+  expect(userInfo.map((entry) => entry.authorization?.startsWith('Bearer '))).toEqual([true]);
+  await page.reload();
+  await page.locator(HOME).waitFor();
+  await expect.poll(() => requested('/mobile/user/refresh-token')).toBe(1);
+});
+
+test.each([
+  ['a server error at registration', { path: '/public/register', status: 500 }, 'Ha ocurrido un error.', REGISTER],
+  ['no connection when the new account is read', { path: '/mobile/user/info', drop: true }, 'No hay conexión a internet.', COMPLETED],
+])('%s: its text, then the screen the session calls for', async (_case, fault, text, after) => {
+  await service.fault(fault);
+  const { page } = await openApp();
+  await openRegister(page);
+  await fill(page, REGISTER, { 'name-field': 'Ana', 'surnames-field': 'Gil', 'email-field': 'ana@telvora.example', 'password-field': 'x' });
+  await acceptTerms(page);
+  await on(page, REGISTER, 'register-submit').click();
+  await expect(alertText(page)).resolves.toContain(text);
+  await arrived(page, after);
+});
+
+test('a waiting card the account refuses: after login the traveller stays on home; after registration the completed screen', async () => {
+  const refusal = { path: `/mobile/card/create/${WAITING_CARD}`, status: 409, body: JSON.stringify({ error: 'La tarjeta ya está asociada a su cuenta' }) };
+  await service.fault(refusal);
+  const pending = await waitingRecharge();
+  const { page } = await openApp();
+  await openLogin(page, pending);
+  await fill(page, LOGIN, { 'email-field': MARCO.username, 'password-field': MARCO.password });
+  await on(page, LOGIN, 'login-button').click();
+  await expect(alertText(page)).resolves.toContain('La tarjeta ya está asociada a su cuenta');
+  await expect(page.evaluate(() => window.__navigation?.currentRouteName())).resolves.toBe('HomeScreen');
+
+  const fresh = await openApp();
+  await openRegister(fresh.page, pending);
+  await fill(fresh.page, REGISTER, { 'name-field': 'Ana', 'surnames-field': 'Gil', 'email-field': 'ana@telvora.example', 'password-field': 'x' });
+  await acceptTerms(fresh.page);
+  await on(fresh.page, REGISTER, 'register-submit').click();
+  await expect(alertText(fresh.page)).resolves.toContain('La tarjeta ya está asociada a su cuenta');
+  await arrived(fresh.page, COMPLETED);
+  await screenshot(fresh.page, 'account-register-completed-es');
+  await on(fresh.page, COMPLETED, 'register-completed-continue').click();
+  await fresh.page.locator(COMPLETED).waitFor({ state: 'detached' });
+  await expect(fresh.page.evaluate(() => window.__navigation?.currentRouteName())).resolves.toBe('HomeScreen');
+});
