@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAvoidingComponent } from '../../components/KeyboardAvoidingComponent';
 import { LoadingFullscreenView } from '../../components/LoadingFullscreenView';
 import { MetroTelvoraButton } from '../../components/MetroTelvoraButton';
-import { MetroTelvoraTextInput } from '../../components/MetroTelvoraTextInput';
+import { MetroTelvoraTextInput, type MetroTelvoraTextInputProps } from '../../components/MetroTelvoraTextInput';
 import { Texts } from '../../i18n/Texts';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
@@ -49,6 +49,17 @@ export function AccountFormFrame({ testID, intro, loading, onContinueWithoutAcco
   );
 }
 
+type FormFieldProps = Omit<MetroTelvoraTextInputProps, 'label' | 'accessibilityLabel' | 'style'> & {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+/** A field of the account forms: its label is its accessible name, and the text is kept as typed. */
+export function FormField({ label, ...fieldProps }: FormFieldProps) {
+  return <MetroTelvoraTextInput label={label} accessibilityLabel={label} style={accountFormStyles.field} {...fieldProps} />;
+}
+
 type PasswordFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
@@ -60,9 +71,8 @@ type PasswordFieldProps = {
 /** The password field with its eye, grey while the password is masked and green while it shows. */
 export function PasswordField({ value, onChangeText, secure, onToggleVisibility }: PasswordFieldProps) {
   return (
-    <MetroTelvoraTextInput
+    <FormField
       label={Texts.TR_CONTRASEÑA}
-      accessibilityLabel={Texts.TR_CONTRASEÑA}
       value={value}
       onChangeText={onChangeText}
       autoCapitalize="none"
@@ -71,24 +81,34 @@ export function PasswordField({ value, onChangeText, secure, onToggleVisibility 
       onRightPressed={onToggleVisibility}
       showPassword={secure}
       accessibilityLabelButton={Texts.TR_ACC_MOSTRAR_OCULTAR_CONTRASEÑA}
-      style={accountFormStyles.field}
       testID="password-field"
     />
   );
 }
 
-/** The e-mail field as both forms show it: as typed, no capitals, the e-mail keyboard. */
+/** The e-mail field as both forms show it: no capitals, the e-mail keyboard. */
 export function EmailField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   return (
-    <MetroTelvoraTextInput
+    <FormField
       label={Texts.TR_CORREO_ELECTRONICO}
-      accessibilityLabel={Texts.TR_CORREO_ELECTRONICO}
       value={value}
       onChangeText={onChangeText}
       autoCapitalize="none"
       keyboardType="email-address"
-      style={accountFormStyles.field}
       testID="email-field"
+    />
+  );
+}
+
+/** The form's main button, across the form's width on its colour. */
+export function SubmitButton({ text, color, onPress, testID }: { text: string; color: string; onPress: () => void; testID: string }) {
+  return (
+    <MetroTelvoraButton
+      text={text}
+      onPress={onPress}
+      style={[accountFormStyles.mainButton, { backgroundColor: color }]}
+      textStyle={accountFormStyles.mainButtonText}
+      touchableExtraProps={{ testID }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { MetroTelvoraButton } from '../../components/MetroTelvoraButton';
 import { BuildConfig } from '../../config/BuildConfig';
@@ -12,32 +12,20 @@ import { openUrl } from '../../platform/linking';
 import { Colors } from '../../resources/Colors';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import AnalyticsEvents from '../../services/analytics/AnalyticsEvents';
-import CardUtils from '../../services/cards/CardUtils';
 import { dropFailure } from '../../services/dropFailure';
 import LoginUtils from '../../services/session/LoginUtils';
 import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
 import { LoginActions, LoginReducer, type LoginState } from '../../store/slices/LoginReducer';
 import { StoreKit } from '../../store/StoreKit';
-import { AccountFormFrame, accountFormStyles, EmailField, PasswordField } from './AccountFormFrame';
+import { AccountFormFrame, accountFormStyles, EmailField, PasswordField, SubmitButton } from './AccountFormFrame';
 import { firstFormProblem } from './accountFormRules';
 import { continueWithoutAccount, openAccountForm } from './accountNavigation';
-import { handedOn, openResumedRecharge, resetToOnly } from './pendingRecharge';
+import { addWaitingCard, handedOn, openResumedRecharge, resetToOnly } from './pendingRecharge';
+import { sendAccountForm, useFormShown } from './sendAccountForm';
 
 type LoginEvents = ReturnType<ReturnType<typeof LoginActions.eventBinding>['bindTo']>;
 
 type Props = MainStackScreenProps<'LoginScreen'> & LoginState & LoginEvents;
-
-/** Adds the waiting card to the new session and reopens its recharge, unless the traveller has moved on from home. */
-async function resumeRecharge(pending: ReturnType<typeof handedOn>): Promise<void> {
-  if (!pending) return;
-  try {
-    await CardUtils.createCard(pending.pendingRecharge.card.card_number);
-  } catch (failure) {
-    DialogUtils.showDialog(failure);
-    return;
-  }
-  if (navigationRef.getCurrentRoute()?.name === Routes.HOME_SCREEN) openResumedRecharge(pending);
-}
 
 function LoginScreenView({
   navigation,
@@ -52,20 +40,14 @@ function LoginScreenView({
   toggleLoadingLogin,
   resetValueFields,
 }: Props) {
-  const shown = useRef(false);
+  const isShown = useFormShown(resetValueFields);
 
   useEffect(() => {
-    shown.current = true;
     const email = OriginalStorageModel.UserData.email;
     if (email) updateEmailText(email);
     // The back key does nothing here; while another screen covers this one it is that screen's.
-    const removeBackPress = backHandler.addListener(() => navigation.isFocused());
-    return () => {
-      shown.current = false;
-      removeBackPress();
-      resetValueFields();
-    };
-  }, [navigation, updateEmailText, resetValueFields]);
+    return backHandler.addListener(() => navigation.isFocused());
+  }, [navigation, updateEmailText]);
 
   const openRegister = useFocusedPress(() => openAccountForm(navigation, Routes.REGISTER_SCREEN, handedOn(route.params)));
   const leaveWithoutAccount = useFocusedPress(() => continueWithoutAccount(navigation));
@@ -76,26 +58,23 @@ function LoginScreenView({
   };
 
   const tryToLogIn = async (): Promise<void> => {
-    const problem = firstFormProblem({ required: [emailText, passwordText], email: emailText });
-    if (problem !== null) {
-      DialogUtils.showDialog(problem);
-      return;
-    }
-    toggleLoadingLogin();
     const pending = handedOn(route.params);
-    let started: Awaited<ReturnType<typeof LoginUtils.login>>;
-    try {
-      started = await LoginUtils.login({ username: emailText, password: passwordText });
-    } catch (failure) {
-      if (shown.current) toggleLoadingLogin();
-      DialogUtils.showDialog(failure);
-      return;
-    }
+    const started = await sendAccountForm({
+      problem: firstFormProblem({ required: [emailText, passwordText], email: emailText }),
+      toggleLoading: toggleLoadingLogin,
+      isShown,
+      send: () => LoginUtils.login({ username: emailText, password: passwordText }),
+    });
+    if (!started) return;
     // The session stands from here on, whatever a later step says; the reset removes this form.
     resetToOnly(Routes.HOME_SCREEN);
     AnalyticsEvents.LOGIN.LOGIN.eventTrack();
     if (started.unfinished) DialogUtils.showDialog(started.unfinished.reason);
-    await resumeRecharge(pending);
+    // The card joins the account either way; its recharge reopens only over the home screen, not
+    // over wherever the traveller has gone meanwhile.
+    if (pending && (await addWaitingCard(pending)) && navigationRef.getCurrentRoute()?.name === Routes.HOME_SCREEN) {
+      openResumedRecharge(pending);
+    }
   };
 
   return (
@@ -117,13 +96,7 @@ function LoginScreenView({
           {Texts.TR_OLVIDO_SU_CONTRASEÑA} <Text style={styles.underlined}>{Texts.TR_RECUPERAR}</Text>
         </Text>
       </TouchableOpacity>
-      <MetroTelvoraButton
-        text={Texts.TR_ACCEDER}
-        onPress={() => void tryToLogIn()}
-        style={[accountFormStyles.mainButton, styles.loginButton]}
-        textStyle={accountFormStyles.mainButtonText}
-        touchableExtraProps={{ testID: 'login-button' }}
-      />
+      <SubmitButton text={Texts.TR_ACCEDER} color={Colors.COLOR_SECUNDARIO} onPress={() => void tryToLogIn()} testID="login-button" />
       <Text style={[accountFormStyles.text, styles.noAccount]}>{Texts.TR_NO_DISPONE_DE_UNA_CUENTA}</Text>
       <MetroTelvoraButton
         text={Texts.TR_REGISTRAR}
@@ -136,7 +109,6 @@ function LoginScreenView({
 }
 
 const styles = StyleSheet.create({
-  loginButton: { backgroundColor: Colors.COLOR_SECUNDARIO },
   underlined: { textDecorationLine: 'underline' },
   noAccount: { marginTop: 30 },
 });

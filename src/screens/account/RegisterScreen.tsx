@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MetroTelvoraButton } from '../../components/MetroTelvoraButton';
-import { MetroTelvoraTextInput } from '../../components/MetroTelvoraTextInput';
 import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { Routes } from '../../navigation/Routes';
@@ -10,31 +8,19 @@ import { Colors } from '../../resources/Colors';
 import { IC_CHECK_CHECKED, IC_CHECK_UNCHECKED } from '../../resources/Images';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import AnalyticsEvents from '../../services/analytics/AnalyticsEvents';
-import CardUtils from '../../services/cards/CardUtils';
 import LoginUtils from '../../services/session/LoginUtils';
 import { RegisterActions, RegisterReducer, type RegisterState } from '../../store/slices/RegisterReducer';
 import { StoreKit } from '../../store/StoreKit';
 import { EPageTypes } from '../legal/EPageTypes';
-import { AccountFormFrame, accountFormStyles, EmailField, PasswordField } from './AccountFormFrame';
+import { AccountFormFrame, accountFormStyles, EmailField, FormField, PasswordField, SubmitButton } from './AccountFormFrame';
 import { firstFormProblem } from './accountFormRules';
 import { continueWithoutAccount, openAccountForm } from './accountNavigation';
-import { handedOn, resetToOnly } from './pendingRecharge';
+import { addWaitingCard, handedOn, resetToOnly } from './pendingRecharge';
+import { sendAccountForm, useFormShown } from './sendAccountForm';
 
 type RegisterEvents = ReturnType<ReturnType<typeof RegisterActions.eventBinding>['bindTo']>;
 
 type Props = MainStackScreenProps<'RegisterScreen'> & RegisterState & RegisterEvents;
-
-/** The waiting card joins the new account; when it cannot, the traveller is told and the recharge is dropped. */
-async function withWaitingCard(pending: ReturnType<typeof handedOn>): Promise<ReturnType<typeof handedOn>> {
-  if (!pending) return undefined;
-  try {
-    await CardUtils.createCard(pending.pendingRecharge.card.card_number);
-    return pending;
-  } catch (failure) {
-    DialogUtils.showDialog(failure);
-    return undefined;
-  }
-}
 
 function CheckBox({ checked, label, onPress, testID }: { checked: boolean; label: string; onPress: () => void; testID: string }) {
   return (
@@ -72,15 +58,7 @@ function RegisterScreenView({
   toggleLoadingRegister,
   resetValueFields,
 }: Props) {
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      resetValueFields();
-    };
-  }, [resetValueFields]);
+  const isShown = useFormShown(resetValueFields);
 
   // Called by the legal page, possibly more than once: it reads the box as it is now, so accepting
   // never unticks it, and goes back to this form (keeping its parameters) from wherever it is.
@@ -104,35 +82,30 @@ function RegisterScreenView({
   const leaveWithoutAccount = useFocusedPress(() => continueWithoutAccount(navigation));
 
   const tryToRegister = async (): Promise<void> => {
-    const problem = firstFormProblem({
-      required: [nameText, surnamesText, emailText, passwordText],
-      email: emailText,
-      termsAccepted: acceptTermsConditions,
-    });
-    if (problem !== null) {
-      DialogUtils.showDialog(problem);
-      return;
-    }
-    toggleLoadingRegister();
-    let started: Awaited<ReturnType<typeof LoginUtils.register>>;
-    try {
-      started = await LoginUtils.register({
+    const started = await sendAccountForm({
+      problem: firstFormProblem({
+        required: [nameText, surnamesText, emailText, passwordText],
         email: emailText,
-        plainPassword: passwordText,
-        name: nameText,
-        last_name: surnamesText,
-        terms_and_conditions: acceptTermsConditions,
-        commercialCommunications: acceptCommercialCommunications,
-      });
-    } catch (failure) {
-      if (shown.current) toggleLoadingRegister();
-      DialogUtils.showDialog(failure);
-      return;
-    }
+        termsAccepted: acceptTermsConditions,
+      }),
+      toggleLoading: toggleLoadingRegister,
+      isShown,
+      send: () =>
+        LoginUtils.register({
+          email: emailText,
+          plainPassword: passwordText,
+          name: nameText,
+          last_name: surnamesText,
+          terms_and_conditions: acceptTermsConditions,
+          commercialCommunications: acceptCommercialCommunications,
+        }),
+    });
+    if (!started) return;
     // The account exists and the session stands from here on, whatever a later step says.
     AnalyticsEvents.LOGIN.REGISTRO.eventTrack();
     if (started.unfinished) DialogUtils.showDialog(started.unfinished.reason);
-    resetToOnly(Routes.REGISTER_COMPLETED_SCREEN, await withWaitingCard(handedOn(route.params)));
+    const pending = handedOn(route.params);
+    resetToOnly(Routes.REGISTER_COMPLETED_SCREEN, pending && (await addWaitingCard(pending)) ? pending : undefined);
   };
 
   const termsLabel = acceptTermsConditions
@@ -149,22 +122,12 @@ function RegisterScreenView({
       loading={loadingRegister}
       onContinueWithoutAccount={leaveWithoutAccount}
     >
-      <MetroTelvoraTextInput
-        label={Texts.TR_NOMBRE}
-        accessibilityLabel={Texts.TR_NOMBRE}
-        value={nameText}
-        onChangeText={updateNameText}
-        autoCapitalize="words"
-        style={accountFormStyles.field}
-        testID="name-field"
-      />
-      <MetroTelvoraTextInput
+      <FormField label={Texts.TR_NOMBRE} value={nameText} onChangeText={updateNameText} autoCapitalize="words" testID="name-field" />
+      <FormField
         label={Texts.TR_APELLIDOS}
-        accessibilityLabel={Texts.TR_APELLIDOS}
         value={surnamesText}
         onChangeText={updateSurnamesText}
         autoCapitalize="words"
-        style={accountFormStyles.field}
         testID="surnames-field"
       />
       <EmailField value={emailText} onChangeText={updateEmailText} />
@@ -200,13 +163,7 @@ function RegisterScreenView({
         />
         <Text style={[accountFormStyles.text, styles.checkText]}>{Texts.TR_DESEO_RECIBIR_INFORMACION_COMERCIAL}</Text>
       </View>
-      <MetroTelvoraButton
-        text={Texts.TR_REGISTRARME}
-        onPress={() => void tryToRegister()}
-        style={[accountFormStyles.mainButton, styles.registerButton]}
-        textStyle={accountFormStyles.mainButtonText}
-        touchableExtraProps={{ testID: 'register-submit' }}
-      />
+      <SubmitButton text={Texts.TR_REGISTRARME} color={Colors.COLOR_PRINCIPAL} onPress={() => void tryToRegister()} testID="register-submit" />
       <View style={accountFormStyles.row}>
         <Text style={accountFormStyles.text}>{Texts.TR_DISPONE_DE_CUENTA}</Text>
         <MetroTelvoraButton
@@ -228,7 +185,6 @@ const styles = StyleSheet.create({
   checkText: { flex: 1, marginLeft: 10 },
   checkTexts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 10 },
   underlined: { textDecorationLine: 'underline' },
-  registerButton: { backgroundColor: Colors.COLOR_PRINCIPAL },
 });
 
 /** Account creation; the form lives in its slice so it survives a visit to the terms page. */

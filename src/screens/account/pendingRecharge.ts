@@ -2,6 +2,8 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PendingRechargeParams, RechargesScreenParams } from '../../navigation/RouteParams';
 import { Routes } from '../../navigation/Routes';
+import { DialogUtils } from '../../services/alerts/DialogUtils';
+import CardUtils from '../../services/cards/CardUtils';
 
 /** What the account forms hand on: both fields while a recharge waits, else nothing. */
 export const handedOn = (params: PendingRechargeParams | undefined): PendingRechargeParams | undefined =>
@@ -15,6 +17,17 @@ export const resumedRecharge = ({ pendingRecharge, rechargeDataInitialState }: P
   rechargeDataInitialState,
   wantStoreData: false,
 });
+
+/** Adds the waiting card to the account that now exists; when it cannot be added the traveller is told and it is false. */
+export async function addWaitingCard({ pendingRecharge }: PendingRechargeParams): Promise<boolean> {
+  try {
+    await CardUtils.createCard(pendingRecharge.card.card_number);
+    return true;
+  } catch (failure) {
+    DialogUtils.showDialog(failure);
+    return false;
+  }
+}
 
 /** The whole navigation becomes the main stack holding this one screen. */
 export function resetToOnly(
