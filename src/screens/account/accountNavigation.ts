@@ -1,10 +1,10 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { PendingRechargeParams } from '../../navigation/RouteParams';
 import { Routes } from '../../navigation/Routes';
 import type { MainStackParamList } from '../../navigation/types';
 import AnalyticsEvents from '../../services/analytics/AnalyticsEvents';
 
-type AccountFormNavigation = StackNavigationProp<MainStackParamList>;
+type AccountFormNavigation = NativeStackNavigationProp<MainStackParamList>;
 
 type AccountFormRoute = typeof Routes.LOGIN_SCREEN | typeof Routes.REGISTER_SCREEN;
 
