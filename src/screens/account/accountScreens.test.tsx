@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BuildConfig } from '../../config/BuildConfig';
 import { Texts } from '../../i18n/Texts';
 import type { PendingRechargeParams } from '../../navigation/RouteParams';
 import { fakeAnalytics } from '../../platform/analytics/fake';
@@ -190,15 +191,23 @@ describe('login screen', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  test('recovery logs its event and opens the recovery page; the other buttons carry the waiting recharge', () => {
+  test('recovery logs its event and opens the recovery page, a page that cannot open shows nothing', async () => {
+    renderScreen(LoginScreen, 'LoginScreen');
+    await tapAndSettle('recover-password');
+    expect(fakeLinking.opened).toEqual([BuildConfig.RESET_PASSWORD_URL]);
+    fakeLinking.failWith(new Error('no browser'));
+    await tapAndSettle('recover-password');
+    expect(events()).toEqual(['RECUPERAR_CONTRASENYA', 'RECUPERAR_CONTRASENYA']);
+    expect(happened).toEqual([]);
+  });
+
+  test('the register and leave buttons carry the waiting recharge on, or return home', () => {
     const { navigation } = renderScreen(LoginScreen, 'LoginScreen', PENDING);
-    tap('recover-password');
-    expect(events()).toEqual(['RECUPERAR_CONTRASENYA']);
     tap('register-button');
     expect(navigation.navigate).toHaveBeenCalledWith('RegisterScreen', PENDING);
     tap('continue-without-account');
     expect(navigation.popTo).toHaveBeenCalledWith('HomeScreen');
-    expect(events()).toEqual(['RECUPERAR_CONTRASENYA', 'ENTRAR_SIN_REGISTRAR']);
+    expect(events()).toEqual(['ENTRAR_SIN_REGISTRAR']);
   });
 
   test('a registration form already below is gone back to, never stacked a second time', () => {
