@@ -24,7 +24,7 @@ const tokenText = (record: UserTokenRecord): string => (typeof record.token === 
  * user id), the traveller is logged in all the same: `unfinished` carries that step's failure,
  * so a screen can show its text without reporting a failed login while the session is in use.
  */
-export type SessionStart<Answer> = {
+type SessionStart<Answer> = {
   answer: Answer;
   unfinished?: { reason: unknown };
 };
