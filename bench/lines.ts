@@ -1,6 +1,8 @@
 // Lines screen benchmark: the screen opened and drawn, then its longest line opened and drawn,
 // on the sample network and on the generated large one (40 lines of 50 stops), side by side.
+import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
+import { buildAsShipped } from '../e2e/buildApp.ts';
 import type { Line } from '../sample-service/data/types.ts';
 import { startSampleService } from '../sample-service/src/server.ts';
 import { createTestControls } from '../sample-service/src/testing/client.ts';
@@ -9,6 +11,7 @@ import { phonePage } from './measure.ts';
 import { median } from './stats.ts';
 
 const LARGE_TARGET_RATIO = 2;
+const appDir = fileURLToPath(new URL('./dist/lines-app/', import.meta.url));
 const LOAD_TIMEOUT_MS = 60_000;
 
 export type LinesSample = { screenMs: number; longestLineMs: number };
@@ -89,8 +92,10 @@ const ratio = (large: number, sample: number): string => {
 };
 
 /** Prints both networks' figures; the large network's target is 2× the sample one's. */
-export async function runLinesBench(browser: Browser, appDir: string, runs: number): Promise<void> {
-  // The network switch is a test control, so this service runs in test mode.
+export async function runLinesBench(browser: Browser, runs: number): Promise<void> {
+  // The shipped build with the browser tests' navigation entry, which opens the lines screen; the
+  // network switch is a test control, so this service runs in test mode.
+  await buildAsShipped(appDir, { browserTests: true });
   const service = await startSampleService({ port: 0, host: '127.0.0.1', testMode: true, staticDir: appDir });
   try {
     const sample = await measureNetwork(browser, service.url, 'sample', runs);
