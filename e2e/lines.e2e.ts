@@ -105,6 +105,7 @@ test('when the screen must download the lines and cannot, it goes back with the 
   await page.locator(HOME).waitFor();
   await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'LinesScreen' }));
   await page.getByText('No se ha podido recuperar la información de las líneas').waitFor();
+  await expectAccessible(page);
   await expect.poll(() => page.evaluate(() => window.__navigation?.currentRouteName())).toBe('HomeScreen');
   await page.waitForFunction((selector) => document.querySelector(selector) === null, LINES);
   await screenshot(page, 'lines-download-failed-es');
@@ -114,12 +115,12 @@ test('when the screen must download the lines and cannot, it goes back with the 
 
 test('when the screen downloads the lines itself, it shows them with the plan icon', async () => {
   await service.fault({ path: '/public/lines/list', status: 200, body: '{"data":[]}', times: 1 });
-  await service.fault({ path: '/public/lines/list', delayMs: 800, times: 1 });
+  await service.fault({ path: '/public/lines/list', delayMs: 2000, times: 1 });
   const { page } = await openApp();
   await openLinesScreen(page);
   await page.getByRole('progressbar').waitFor();
-  await expectAccessible(page);
   await expect(page.getByRole('button', { name: TEXTS.es.plan }).count()).resolves.toBe(0);
+  await expectAccessible(page);
   await lineHeader(page, 'L3').waitFor();
   await page.getByRole('button', { name: TEXTS.es.plan }).waitFor();
 });
