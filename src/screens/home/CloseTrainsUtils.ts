@@ -1,5 +1,5 @@
 import type { Coordinate, FavStopRecord, LineStopPair, NextTrainInfoRecord, NextTrainRequestRecord } from '../../store/records';
-import { FavUserStopsActions } from '../../store/slices/FavUserStopsReducer';
+import { FavUserStopsActions, FavUserStopsReducer } from '../../store/slices/FavUserStopsReducer';
 import { LinesReducer } from '../../store/slices/LinesReducer';
 import { MasterDataReducer } from '../../store/slices/MasterDataReducer';
 import { StoreKit } from '../../store/StoreKit';
@@ -33,11 +33,11 @@ export class CloseTrainsUtils {
     return CloseTrainsUtils.INSTANCE;
   }
 
-  /** Posts the query; the answer is merged into the store before the promise resolves with it. */
+  /** Posts the query and merges the answer into the store; resolves with the merged record. */
   async updateTrainsData(request: NextTrainRequestRecord): Promise<NextTrainInfoRecord> {
     const answer = await new TaskPostNextTrain(request).executeAsPromise();
     StoreKit.bindEvent(FavUserStopsActions.updateNextTrains)(answer);
-    return answer;
+    return StoreKit.getSliceState(FavUserStopsReducer).nextTrainInfo;
   }
 
   /** The favourites as pairs, in line order then stop order; matched by stop id and line code. */
