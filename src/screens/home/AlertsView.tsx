@@ -32,7 +32,9 @@ export function AlertsView({ alerts, viewStyle }: AlertsViewProps) {
   const list = useRef<FlatList<TeleindicadorRecord>>(null);
   const index = useRef(0);
   const count = useRef(alerts.length);
-  count.current = alerts.length;
+  useEffect(() => {
+    count.current = alerts.length;
+  }, [alerts.length]);
 
   useEffect(() => {
     // The period is the one master data held when the carousel was first shown.
