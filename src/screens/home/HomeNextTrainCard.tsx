@@ -76,7 +76,7 @@ export function HomeNextTrainCard({ stop, line, stopTrainInfo, style, showMoreSt
               resizeMode="contain"
             />
           ))}
-          <Text style={styles.occupationLabel} numberOfLines={1}>{`${Texts.TR_OCUPACION_APROX}.`}</Text>
+          <Text style={styles.occupationLabel} numberOfLines={2}>{`${Texts.TR_OCUPACION_APROX}.`}</Text>
         </View>
         <View style={styles.occupationHalf}>
           <OccupationBar progress={value / 100} color={getBarColor(value)} style={styles.bar} />
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   },
   clock: {
     position: 'absolute',
-    left: -30,
+    left: -45,
     top: 10,
     width: 90,
     height: 90,
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 15, height: 15, marginHorizontal: 4 },
   destination: { flex: 1, fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_16, color: Colors.COLOR_TEXT_1 },
-  occupation: { flexDirection: 'row', height: 25, alignItems: 'center' },
+  occupation: { flexDirection: 'row', minHeight: 25, alignItems: 'center' },
   occupationHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   figure: { width: 6, height: 16, marginRight: 1 },
   occupationLabel: {
@@ -245,6 +245,7 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontFamily: Fonts.ROBOTO_MediumItalic,
     fontSize: FontSizes.SIZE_11,
+    lineHeight: 12,
     color: Colors.COLOR_TEXT_0,
   },
   bar: { width: '70%' },

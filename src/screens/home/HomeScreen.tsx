@@ -121,7 +121,7 @@ function HomeScreenView({ token, favStops, nextTrainInfo, latitude, longitude, t
       >
         <Image source={IC_NOTIFICATIONS} style={styles.toolbarIcon} resizeMode="contain" />
       </TouchableOpacity>
-      <Image source={IC_METROTELVORA} style={styles.logo} resizeMode="contain" accessibilityLabel={Texts.TR_NOMBRE_APP} />
+      <Image source={IC_METROTELVORA} style={styles.logo} resizeMode="contain" accessibilityLabel={Texts.TR_NOMBRE_APP} testID="home-logo" />
       <PopupMenu options={menuOptions} accessibilityLabel={Texts.TR_ACC_MENU_CONTEXTUAL_HOME} style={styles.toolbarButton} testID="home-menu-button">
         <Image source={IC_MORE_VERT} style={styles.toolbarIcon} resizeMode="contain" />
       </PopupMenu>
