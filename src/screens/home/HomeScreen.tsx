@@ -7,14 +7,12 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { Routes } from '../../navigation/Routes';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { useFocusedPress } from '../../navigation/useFocusedPress';
-import { PopupMenu, type PopupMenuOption } from '../../platform/popup-menu';
+import { PopupMenu } from '../../platform/popup-menu';
 
 import { Colors } from '../../resources/Colors';
 import { IC_HOME_BACKGROUND, IC_METROTELVORA, IC_MORE_VERT, IC_NOTIFICATIONS } from '../../resources/Images';
-import { DialogUtils } from '../../services/alerts/DialogUtils';
 import { NotificationsAction } from '../../services/push/NotificationsAction';
 import PushUtils from '../../services/push/PushUtils';
-import LoginUtils from '../../services/session/LoginUtils';
 import type { FavStopRecord, LineStopPair, NextTrainInfoRecord, NotificationPreferencesAnswer, TeleindicadorRecord } from '../../store/records';
 import { FavUserStopsReducer } from '../../store/slices/FavUserStopsReducer';
 import { MasterDataReducer } from '../../store/slices/MasterDataReducer';
@@ -26,6 +24,7 @@ import { StoreKit, type SliceBinding } from '../../store/StoreKit';
 import { AlertsView } from './AlertsView';
 import { ChatbotVialtoView } from './ChatbotVialtoView';
 import { HomeNextTrainList } from './HomeNextTrainList';
+import { homeMenuOptions } from './homeMenu';
 import { HomeOptionsList } from './HomeOptionsList';
 import { checkBalance } from './lowBalanceReminder';
 import { NoveltyView } from './NoveltyView';
@@ -79,17 +78,6 @@ const homeFields: SliceBinding<HomeFields> = {
 
 type HomeScreenProps = MainStackScreenProps<typeof Routes.HOME_SCREEN> & HomeFields;
 
-/** Ends the session; says so only once the device has let go of it, else tells what failed. */
-async function logOut(): Promise<void> {
-  try {
-    await LoginUtils.logout();
-  } catch (failure) {
-    DialogUtils.showDialog(failure);
-    return;
-  }
-  DialogUtils.showDialog(Texts.TR_SESION_CERRADA);
-}
-
 function HomeScreenView({ token, favStops, nextTrainInfo, latitude, longitude, teleindicadorData, is_novelty_visible, url_novelty, recharge_url }: HomeScreenProps) {
   useEffect(() => {
     void checkBalance();
@@ -103,12 +91,7 @@ function HomeScreenView({ token, favStops, nextTrainInfo, latitude, longitude, t
     if (stops.length > 0) navigateTo(DialogRoutes.HOME_TRAIN_DIALOG, { stops, nextTrainInfo });
   };
 
-  const menuOptions: PopupMenuOption[] = [
-    token !== ''
-      ? { text: Texts.TR_LOG_OUT, onSelect: () => void logOut() }
-      : { text: Texts.TR_ACCESO_REGISTRO, onSelect: () => openScreen({ screen: Routes.LOGIN_SCREEN }) },
-    { text: Texts.TR_CONFIGURACION, onSelect: () => openScreen({ screen: Routes.SETTINGS_SCREEN }) },
-  ];
+  const menuOptions = homeMenuOptions(token);
 
   const renderToolbar = () => (
     <View style={styles.toolbar}>
