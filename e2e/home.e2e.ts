@@ -23,6 +23,17 @@ async function homeShown(page: Page): Promise<void> {
   await page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached' });
 }
 
+/** Waits until the element is drawn at full opacity, so a screenshot does not catch a fade half way. */
+async function opaque(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const element = document.querySelector(wanted);
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return element !== null;
+  }, selector);
+}
+
 /** The route a tap led to: the screen drawn, or the navigator's report that nothing registers it yet. */
 async function reachedRoute(page: Page, route: string): Promise<void> {
   await expect
@@ -113,6 +124,7 @@ test('"see more" opens the dialog with both trains of each direction; its close 
   await dialog.waitFor();
   for (const key of ['101_1-go', '101_1-return', '122_2-go', '122_2-return']) await dialog.locator(`[data-testid="next-train-card-${key}"]`).waitFor();
   await expect(dialog.locator('[data-testid="next-train-card-101_1-go"]').innerText()).resolves.toMatch(/\d+´\s+\d+´/);
+  await opaque(page, DIALOG);
   await screenshot(page, 'home-trains-dialog-es');
   await page.locator('[data-testid="home-trains-dialog-close"]').click();
   await dialog.waitFor({ state: 'detached' });
@@ -164,6 +176,7 @@ test('an anonymous traveller with a low card is reminded; "don\'t show again" ke
   const { page } = await openApp({ storage: { UserCards: JSON.stringify({ cards: [lowCard] }) } });
   await homeShown(page);
   await page.getByText('El saldo de alguna de sus tarjetas es inferior a 2€').waitFor();
+  await opaque(page, '[data-testid="modal-card"]');
   await screenshot(page, 'home-low-balance-es');
   await page.locator('[data-testid="decision-dialog-checkbox"]').click();
   await page.getByRole('button', { name: 'CANCELAR' }).click();
