@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { baseURL, openApp, screenshot, service } from './harness.ts';
+import { baseURL, expectAccessible, openApp, screenshot, service } from './harness.ts';
 
 const HOME = '[data-testid="home-screen"]';
 const STRIP = '[data-testid="home-next-trains"]';
@@ -21,17 +21,6 @@ const queries = async (): Promise<unknown[]> => (await service.log()).filter((en
 async function homeShown(page: Page): Promise<void> {
   await page.locator(HOME).waitFor();
   await page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached' });
-}
-
-/** Waits until the element is drawn at full opacity, so a screenshot does not catch a fade half way. */
-async function opaque(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const element = document.querySelector(wanted);
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    }
-    return element !== null;
-  }, selector);
 }
 
 /** The route a tap led to: the screen drawn, or the navigator's report that nothing registers it yet. */
@@ -124,7 +113,7 @@ test('"see more" opens the dialog with both trains of each direction; its close 
   await dialog.waitFor();
   for (const key of ['101_1-go', '101_1-return', '122_2-go', '122_2-return']) await dialog.locator(`[data-testid="next-train-card-${key}"]`).waitFor();
   await expect(dialog.locator('[data-testid="next-train-card-101_1-go"]').innerText()).resolves.toMatch(/\d+´\s+\d+´/);
-  await opaque(page, DIALOG);
+  await expectAccessible(page);
   await screenshot(page, 'home-trains-dialog-es');
   await page.locator('[data-testid="home-trains-dialog-close"]').click();
   await dialog.waitFor({ state: 'detached' });
@@ -176,7 +165,7 @@ test('an anonymous traveller with a low card is reminded; "don\'t show again" ke
   const { page } = await openApp({ storage: { UserCards: JSON.stringify({ cards: [lowCard] }) } });
   await homeShown(page);
   await page.getByText('El saldo de alguna de sus tarjetas es inferior a 2€').waitFor();
-  await opaque(page, '[data-testid="modal-card"]');
+  await expectAccessible(page);
   await screenshot(page, 'home-low-balance-es');
   await page.locator('[data-testid="decision-dialog-checkbox"]').click();
   await page.getByRole('button', { name: 'CANCELAR' }).click();
@@ -192,6 +181,7 @@ test('the home at phone size in Spanish and English', async () => {
     const { page } = await openApp({ locales: [locale], storage: { UserFavStops: FAVOURITES } });
     await homeShown(page);
     await card(page, '122_2').waitFor();
+    await expectAccessible(page);
     await screenshot(page, `home-${locale}`);
   }
 });

@@ -1,6 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCloseDialog } from '../../dialogs/useCloseDialog';
+import { useDialogFocus } from '../../dialogs/useDialogFocus';
 import { Texts } from '../../i18n/Texts';
 import type { DialogRoutes } from '../../navigation/DialogRoutes';
 import type { DialogScreenProps } from '../../navigation/screenProps';
@@ -18,9 +21,12 @@ type Props = DialogScreenProps<typeof DialogRoutes.HOME_TRAIN_DIALOG>;
 export function HomeTrainsDialog({ route }: Props) {
   const { stops, nextTrainInfo } = route.params;
   const closeDialog = useCloseDialog();
+  const frame = useRef<View>(null);
+  useDialogFocus(frame, useIsFocused());
 
   return (
-    <SafeAreaView style={styles.frame} role="dialog" aria-modal aria-label={Texts.TR_PROXIMOS_TRENES} testID="home-trains-dialog">
+    <SafeAreaView style={styles.frame}>
+      <View ref={frame} tabIndex={-1} role="dialog" aria-modal aria-label={Texts.TR_PROXIMOS_TRENES} style={styles.dialog} testID="home-trains-dialog">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={Texts.TR_ACC_VOLVER_A_LA_ANTERIOR_PANTALLA}
@@ -38,13 +44,15 @@ export function HomeTrainsDialog({ route }: Props) {
             </View>
           ) : null,
         )}
-      </ScrollView>
+        </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, paddingHorizontal: 30, backgroundColor: Colors.COLOR_BACKGROUND_BLACK_BLUR },
+  frame: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_BLACK_BLUR },
+  dialog: { flex: 1, paddingHorizontal: 30 },
   close: { alignSelf: 'flex-start', padding: 15, marginLeft: -15, marginTop: 5 },
   closeIcon: { width: 20, height: 20, tintColor: Colors.COLOR_TEXT_WHITE },
   list: { flexGrow: 1, justifyContent: 'center', paddingBottom: 30 },
