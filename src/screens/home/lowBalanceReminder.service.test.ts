@@ -98,6 +98,18 @@ describe('the answer', () => {
     expect(fakePush.tags).toEqual({ NEWS_NOTIFICATION_ENABLED: 'true', COMMERCIAL_NOTIFICATION_ENABLED: 'false', MAINTENANCE_NOTIFICATION_ENABLED: 'true' });
   });
 
+  test('a failed update is dropped: the channel stays on in the store and nothing is shown', async () => {
+    await LoginUtils.login(LUCIA);
+    await checkBalance();
+    await sampleService.fault({ path: '/mobile/notification/preferences/9001/update', status: 500 });
+    const update = vi.spyOn(TaskPostNotificationPreferences.prototype, 'executeAsPromise');
+    reminder()?.onCancel(true);
+    await vi.waitFor(() => expect(update).toHaveBeenCalled());
+    await expect(update.mock.results[0]?.value).rejects.toBe(Texts.TR_HA_OCURRIDO_UN_ERROR);
+    expect(StoreKit.getSliceState(UserReducer).user_notification_preference?.data.low_balance_notifications_enabled).toBe(true);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
   test('ticked with an account whose preferences are unknown: reminded, and nothing is stored', async () => {
     await LoginUtils.login(LUCIA);
     StoreKit.bindEvent(UserActions.setUserNotificationPreferences)(null);
