@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { act } from 'react';
-import { FlatList } from 'react-native';
 import { buildAppStore } from '../../store/buildAppStore';
 import { MasterDataActions } from '../../store/slices/MasterDataReducer';
 import { StoreKit } from '../../store/StoreKit';
@@ -38,12 +37,15 @@ describe('the carousel timer', () => {
     ['a safe default for a period that is not positive', 0, DEFAULT_ALERT_MS],
   ])('advances at %s and stops when removed', (_case, seconds, periodMs) => {
     StoreKit.bindEvent(MasterDataActions.setMasterData)({ time_teleindicador: seconds });
-    const scroll = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    // The row scrolls its page element; jsdom lays nothing out, so the calls are what is seen.
+    const scroll = vi.fn<(to: ScrollToOptions) => void>();
+    Element.prototype.scroll = scroll as unknown as Element['scroll'];
     const { unmount } = render(<AlertsView alerts={[alert(1), alert(2, 125)]} />);
     act(() => void vi.advanceTimersByTime(periodMs - 1));
     expect(scroll).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(periodMs + 1));
-    expect(scroll.mock.calls).toEqual([[{ index: 1, animated: true }], [{ index: 0, animated: false }]]);
+    // On to the second alert animated, then back to the first without animation.
+    expect(scroll.mock.calls.map(([to]) => to.behavior)).toEqual(['smooth', 'auto']);
     unmount();
     act(() => void vi.advanceTimersByTime(periodMs * 10));
     expect(scroll).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from '../../components/Card';
 import { servedPeriodMs } from '../../network/servedPeriod';
 import { Colors } from '../../resources/Colors';
@@ -29,12 +29,14 @@ type AlertsViewProps = {
 /** The live service alerts, one page at a time, advancing by themselves. */
 export function AlertsView({ alerts, viewStyle }: AlertsViewProps) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<TeleindicadorRecord>>(null);
+  const list = useRef<ScrollView>(null);
   const index = useRef(0);
   const count = useRef(alerts.length);
+  const pageWidth = useRef(width);
   useEffect(() => {
     count.current = alerts.length;
-  }, [alerts.length]);
+    pageWidth.current = width;
+  }, [alerts.length, width]);
 
   useEffect(() => {
     // The period is the one master data held when the carousel was first shown.
@@ -42,29 +44,23 @@ export function AlertsView({ alerts, viewStyle }: AlertsViewProps) {
     const timer = setInterval(() => {
       const step = nextCarouselStep(index.current, count.current);
       index.current = step.index;
-      if (count.current > 0) list.current?.scrollToIndex(step);
+      list.current?.scrollTo({ x: step.index * pageWidth.current, animated: step.animated });
     }, periodMs);
     return () => clearInterval(timer);
   }, []);
 
   return (
     <View style={[styles.frame, viewStyle]} testID="home-alerts">
-      <FlatList
-        ref={list}
-        data={alerts}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(alert) => String(alert.id)}
-        getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width }]}>
+      {/* The alerts are few: a plain row of pages, moved by the timer only. */}
+      <ScrollView ref={list} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        {alerts.map((item) => (
+          <View key={String(item.id)} style={[styles.page, { width }]}>
             <Card style={[styles.card, { borderColor: priorityColour(item.prioridad) }]}>
               <Text style={styles.text}>{item.texto_presentacion}</Text>
             </Card>
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
