@@ -78,10 +78,12 @@ const homeFields: SliceBinding<HomeFields> = {
 
 type HomeScreenProps = MainStackScreenProps<typeof Routes.HOME_SCREEN> & HomeFields;
 
-function HomeScreenView({ token, favStops, nextTrainInfo, latitude, longitude, teleindicadorData, is_novelty_visible, url_novelty, recharge_url }: HomeScreenProps) {
+function HomeScreenView({ navigation, token, favStops, nextTrainInfo, latitude, longitude, teleindicadorData, is_novelty_visible, url_novelty, recharge_url }: HomeScreenProps) {
   useEffect(() => {
-    void checkBalance();
+    void checkBalance(() => navigation.isFocused());
     PushUtils.requestPermissions((granted) => NotificationsAction.onChangeCanOpenNotification(granted));
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openInbox = useFocusedPress(() => openScreen({ screen: Routes.INBOX_SCREEN }));

@@ -53,7 +53,7 @@ describe('due', () => {
     expect(reminder() !== undefined).toBe(reminded);
   });
 
-  test('an anonymous traveller is reminded with the mark in euros, unless the device keeps the wish not to be, or its read fails', async () => {
+  test('an anonymous traveller is reminded with the mark in euros, unless the device keeps the wish not to be, the home was left meanwhile, or the read fails', async () => {
     StoreKit.bindEvent(CardActions.setCardsData)([lowCard]);
     await checkBalance();
     expect(reminder()).toMatchObject({
@@ -68,6 +68,8 @@ describe('due', () => {
     await checkBalance();
     expect(reminder()).toBeUndefined();
     await OriginalStorageModel.localUserWantInitialCardAlert.saveIntoStorage({ isActive: true });
+    await checkBalance(() => false);
+    expect(reminder()).toBeUndefined();
     vi.spyOn(OriginalStorageModel.localUserWantInitialCardAlert, 'loadFromStorage').mockRejectedValue(new Error('disco'));
     await checkBalance();
     expect(reminder()).toBeUndefined();

@@ -63,9 +63,10 @@ function showReminder(threshold: number, session: Session): void {
 /**
  * The low-balance reminder, run when the home screen is first shown: due while the account's
  * low-balance channel is on (or unknown) and some card is below the master data's mark. A
- * traveller without an account is reminded unless the device keeps the wish not to be.
+ * traveller without an account is reminded unless the device keeps the wish not to be. A read
+ * that ends after the traveller left the home screen opens nothing over the screen on top now.
  */
-export async function checkBalance(): Promise<void> {
+export async function checkBalance(stillShown: () => boolean = () => true): Promise<void> {
   const { min_check_balance: threshold } = StoreKit.getSliceState(MasterDataReducer);
   const { cards } = StoreKit.getSliceState(CardReducer);
   const { token, user_notification_preference: preferences } = StoreKit.getSliceState(UserReducer);
@@ -77,5 +78,5 @@ export async function checkBalance(): Promise<void> {
     return;
   }
   const wish = await OriginalStorageModel.localUserWantInitialCardAlert.loadFromStorage().catch(() => null);
-  if (wish?.isActive === true) showReminder(threshold, session);
+  if (wish?.isActive === true && stillShown()) showReminder(threshold, session);
 }
