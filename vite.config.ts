@@ -44,6 +44,9 @@ export function appConfig(mode: string): UserConfig {
     },
     build: {
       outDir: 'dist',
+      // Pictures stay files of their own, fetched beside the script and cached apart from it,
+      // rather than text inside the first-load script.
+      assetsInlineLimit: 0,
     },
   };
 }
