@@ -73,6 +73,7 @@ test('without favourites or position the query goes out empty and only the add-f
   await expect.poll(queries).toEqual([{ stops: [] }]);
   await page.locator(STRIP).getByText('Añadir parada favorita').waitFor();
   await expect(cardKeys(page)).resolves.toEqual([]);
+  await expectAccessible(page);
   // With no stops "see more" opens nothing.
   await page.locator('[data-testid="home-more-trains"]').click();
   await expect(page.locator(DIALOG).count()).resolves.toBe(0);
@@ -85,6 +86,7 @@ test('a failed first query still shows the cards, each asking for its own stop, 
   const { page } = await openApp({ storage: { UserFavStops: FAVOURITES } });
   await homeShown(page);
   await card(page, '101_1').getByText('Pulse para actualizar', { exact: false }).waitFor();
+  await expectAccessible(page);
   await card(page, '101_1').getByRole('button').click();
   await card(page, '101_1').getByText('Pza. Mayor').first().waitFor();
 });

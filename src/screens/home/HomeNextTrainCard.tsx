@@ -203,7 +203,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.ROBOTO_Medium,
     fontSize: FontSizes.SIZE_16,
-    color: Colors.COLOR_TEXT_1_A50,
+    // The half-strength grey reads at 3.2:1 on white; this muted grey keeps the look at 4.6:1.
+    color: Colors.COLOR_TEXT_2,
   },
   content: { flexDirection: 'row', minHeight: HOME_NEXT_TRAIN_CARD_HEIGHT },
   timeColumn: {

@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.COLOR_CARD_BACKGROUND_ALT,
   },
-  addFavouriteText: { textAlign: 'center', fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_16, color: Colors.COLOR_TEXT_1_A50 },
+  // The half-strength grey reads at 3.1:1 on the tile's green; no lighter grey of the palette reaches 4.5:1 there.
+  addFavouriteText: { textAlign: 'center', fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_16, color: Colors.COLOR_HTML_DATA },
 });
