@@ -37,6 +37,15 @@ async function reachedRoute(page: Page, route: string): Promise<void> {
     .toBe(true);
 }
 
+/** Back on the home, from a screen the tap drew (a route nobody registers yet left it there). */
+async function backHome(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    if (window.__navigation?.currentRouteName() !== 'HomeScreen') window.__navigation?.goBack();
+  });
+  await expect.poll(() => page.evaluate(() => window.__navigation?.currentRouteName())).toBe('HomeScreen');
+  await page.waitForFunction((home) => document.querySelector(home)?.getBoundingClientRect().left === 0, HOME);
+}
+
 beforeEach(async () => {
   await service.reset();
 });
@@ -142,6 +151,7 @@ test('the inbox button and the menu lead to their screens', async () => {
   await page.getByRole('button', { name: 'Acceder al listado de notificaciones' }).click();
   await reachedRoute(page, 'InboxScreen');
   for (const [option, route] of [['Acceso / Registro', 'LoginScreen'], ['Configuración', 'SettingsScreen']] as const) {
+    await backHome(page);
     await page.getByRole('button', { name: 'Menú de opciones' }).click();
     await page.getByText(option, { exact: true }).click();
     await reachedRoute(page, route);
@@ -186,4 +196,29 @@ test('the home at phone size in Spanish and English', async () => {
     await expectAccessible(page);
     await screenshot(page, `home-${locale}`);
   }
+});
+
+test('log in and out through the menu: "session closed" once the device let go of the session, and the menu offers the login again', async () => {
+  const { page } = await openApp();
+  await homeShown(page);
+  await page.getByRole('button', { name: 'Menú de opciones' }).click();
+  await page.getByText('Acceso / Registro', { exact: true }).click();
+  const login = page.locator('[data-testid="login-screen"]');
+  await login.getByTestId('email-field').fill('lucia@telvora.example');
+  await login.getByTestId('password-field').fill('Telvora.2024');
+  await login.getByTestId('login-button').click();
+  await login.waitFor({ state: 'detached' });
+  // Lucía's third card is below the low-balance mark: the reminder greets her.
+  await page.getByText('El saldo de alguna de sus tarjetas es inferior a 2€').waitFor();
+  await page.getByRole('button', { name: 'CANCELAR' }).click();
+  await page.locator('[data-testid="modal-card"]').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Menú de opciones' }).click();
+  await page.getByText('Cerrar sesión', { exact: true }).click();
+  const alert = page.locator('[role="alert"]');
+  await alert.getByText('Sesión cerrada.').waitFor();
+  await alert.getByRole('button').click();
+  await page.getByRole('button', { name: 'Menú de opciones' }).click();
+  await page.getByText('Acceso / Registro', { exact: true }).waitFor();
+  await expect(page.evaluate(() => localStorage.getItem('UserCards'))).resolves.toBe('{"cards":[]}');
 });
