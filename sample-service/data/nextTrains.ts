@@ -1,8 +1,6 @@
 // Next trains of the sample network, computed from the service's clock: every line runs at its own
 // headway, each stop a little later than the one before it, so the waiting times count down and
 // roll over like a real timetable. Occupation figures follow the stop, the line and the hour.
-import { lines } from './network.ts';
-import type { AssetUrl } from './pictures.ts';
 import type { DirectionTrainsRecord, StopTrainInfoRecord } from '../../src/store/records/index.ts';
 import type { Line } from './types.ts';
 
@@ -61,9 +59,8 @@ const stopTrains = (line: Line, stopIndex: number, now: number): StopTrainInfoRe
 
 export type StopOnLine = { line: number; stop: number };
 
-/** The times of every known pair under "<stop>_<line>"; unknown pairs are left out. */
-export const nextTrains = (asset: AssetUrl, pairs: readonly StopOnLine[], now: number): Record<string, StopTrainInfoRecord> => {
-  const network = lines(asset);
+/** The times of every pair the network serves, under "<stop>_<line>"; unknown pairs are left out. */
+export const nextTrains = (network: readonly Line[], pairs: readonly StopOnLine[], now: number): Record<string, StopTrainInfoRecord> => {
   const times: Record<string, StopTrainInfoRecord> = {};
   for (const pair of pairs) {
     const line = network.find((candidate) => candidate.id === pair.line);

@@ -1,5 +1,6 @@
 // Live service information: the service alerts and the next trains at a list of stops.
 import { Hono } from 'hono';
+import { lines } from '../../data/network.ts';
 import { nextTrains, SECONDS_TO_REFRESH, type StopOnLine } from '../../data/nextTrains.ts';
 import type { ServiceContext, ServiceEnv } from '../context.ts';
 import { fail, readJsonObject, type JsonObject } from '../http.ts';
@@ -21,5 +22,5 @@ export const serviceInfoRoutes = ({ state, asset }: ServiceContext): Hono<Servic
     .get('/public/teleindicador', (c) => c.json({ data: state.serviceAlerts.list() }))
     .post('/public/stops/next', async (c) => {
       const stops = readStops(await readJsonObject(c));
-      return c.json({ data: { times: nextTrains(asset, stops, Date.now()), seconds_to_refresh: SECONDS_TO_REFRESH } });
+      return c.json({ data: { times: nextTrains(lines(asset), stops, Date.now()), seconds_to_refresh: SECONDS_TO_REFRESH } });
     });
