@@ -125,7 +125,6 @@ test('"see more" opens the dialog with both trains of each direction; its close 
   for (const key of ['101_1-go', '101_1-return', '122_2-go', '122_2-return']) await dialog.locator(`[data-testid="next-train-card-${key}"]`).waitFor();
   await expect(dialog.locator('[data-testid="next-train-card-101_1-go"]').innerText()).resolves.toMatch(/\d+´\s+\d+´/);
   await expectAccessible(page);
-  await screenshot(page, 'home-trains-dialog-es');
   await page.locator('[data-testid="home-trains-dialog-close"]').click();
   await dialog.waitFor({ state: 'detached' });
 });
@@ -188,13 +187,17 @@ test('an anonymous traveller with a low card is reminded; "don\'t show again" ke
   await expect(page.getByText('El saldo de alguna de sus tarjetas', { exact: false }).count()).resolves.toBe(0);
 });
 
-test('the home at phone size in Spanish and English', async () => {
+test('the home and its next-trains dialog at phone size in Spanish and English', async () => {
   for (const locale of ['es-ES', 'en-GB']) {
     const { page } = await openApp({ locales: [locale], storage: { UserFavStops: FAVOURITES } });
     await homeShown(page);
     await card(page, '122_2').waitFor();
     await expectAccessible(page);
     await screenshot(page, `home-${locale}`);
+    await page.locator('[data-testid="home-more-trains"]').click();
+    await page.locator(DIALOG).waitFor();
+    await expectAccessible(page);
+    await screenshot(page, `home-trains-dialog-${locale}`);
   }
 });
 
