@@ -115,7 +115,7 @@ test('a red-code alert hides the strip; when the refresh no longer holds it the 
   await expect(queries()).resolves.toHaveLength(1);
 });
 
-test('"see more" opens the dialog with both trains of each direction; its close button closes it', async () => {
+test('"see more" opens the dialog with both trains of each direction; its close button and the back key close it', async () => {
   const { page } = await openApp({ storage: { UserFavStops: FAVOURITES } });
   await homeShown(page);
   await card(page, '122_2').waitFor();
@@ -125,7 +125,15 @@ test('"see more" opens the dialog with both trains of each direction; its close 
   for (const key of ['101_1-go', '101_1-return', '122_2-go', '122_2-return']) await dialog.locator(`[data-testid="next-train-card-${key}"]`).waitFor();
   await expect(dialog.locator('[data-testid="next-train-card-101_1-go"]').innerText()).resolves.toMatch(/\d+´\s+\d+´/);
   await expectAccessible(page);
+  // A tap on the dimmed area does nothing; the close button closes it, and so does the back key.
+  await page.mouse.click(200, 830);
+  await expect(dialog.isVisible()).resolves.toBe(true);
   await page.locator('[data-testid="home-trains-dialog-close"]').click();
+  await dialog.waitFor({ state: 'detached' });
+  await backHome(page);
+  await page.locator('[data-testid="home-more-trains"]').click();
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
 });
 

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBackHandle } from '../../dialogs/useBackHandle';
 import { useCloseDialog } from '../../dialogs/useCloseDialog';
 import { useDialogFocus } from '../../dialogs/useDialogFocus';
 import { Texts } from '../../i18n/Texts';
@@ -22,7 +23,14 @@ export function HomeTrainsDialog({ route }: Props) {
   const { stops, nextTrainInfo } = route.params;
   const closeDialog = useCloseDialog();
   const frame = useRef<View>(null);
-  useDialogFocus(frame, useIsFocused());
+  const focused = useIsFocused();
+  useDialogFocus(frame, focused);
+  // The back key closes it like the close button; the browser build has no default to leave it to.
+  const closeOnBack = useCallback((): boolean => {
+    closeDialog();
+    return true;
+  }, [closeDialog]);
+  useBackHandle(focused, closeOnBack);
 
   return (
     <SafeAreaView style={styles.frame}>
