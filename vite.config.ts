@@ -44,8 +44,8 @@ export function appConfig(mode: string): UserConfig {
     },
     build: {
       outDir: 'dist',
-      // Pictures stay files of their own, fetched beside the script and cached apart from it,
-      // rather than text inside the first-load script.
+      // The picture table names every picture of every screen; inlined, the small ones would all
+      // ride in the first load. As files, each is fetched when a screen first draws it.
       assetsInlineLimit: 0,
     },
   };
