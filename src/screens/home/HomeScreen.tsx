@@ -78,7 +78,18 @@ const homeFields: SliceBinding<HomeFields> = {
 
 type HomeScreenProps = MainStackScreenProps<typeof Routes.HOME_SCREEN> & HomeFields;
 
-function HomeScreenView({ navigation, token, favStops, nextTrainInfo, latitude, longitude, teleindicadorData, is_novelty_visible, url_novelty, recharge_url }: HomeScreenProps) {
+function HomeScreenView({
+  navigation,
+  token,
+  favStops,
+  nextTrainInfo,
+  latitude,
+  longitude,
+  teleindicadorData,
+  is_novelty_visible,
+  url_novelty,
+  recharge_url,
+}: HomeScreenProps) {
   useEffect(() => {
     void checkBalance(() => navigation.isFocused());
     PushUtils.requestPermissions((granted) => NotificationsAction.onChangeCanOpenNotification(granted));
@@ -106,8 +117,19 @@ function HomeScreenView({ navigation, token, favStops, nextTrainInfo, latitude, 
       >
         <Image source={IC_NOTIFICATIONS} style={styles.toolbarIcon} resizeMode="contain" />
       </TouchableOpacity>
-      <Image source={IC_METROTELVORA} style={styles.logo} resizeMode="contain" accessibilityLabel={Texts.TR_NOMBRE_APP} testID="home-logo" />
-      <PopupMenu options={menuOptions} accessibilityLabel={Texts.TR_ACC_MENU_CONTEXTUAL_HOME} style={styles.toolbarButton} testID="home-menu-button">
+      <Image
+        source={IC_METROTELVORA}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel={Texts.TR_NOMBRE_APP}
+        testID="home-logo"
+      />
+      <PopupMenu
+        options={menuOptions}
+        accessibilityLabel={Texts.TR_ACC_MENU_CONTEXTUAL_HOME}
+        style={styles.toolbarButton}
+        testID="home-menu-button"
+      >
         <Image source={IC_MORE_VERT} style={styles.toolbarIcon} resizeMode="contain" />
       </PopupMenu>
     </View>

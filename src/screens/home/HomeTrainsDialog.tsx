@@ -34,24 +34,32 @@ export function HomeTrainsDialog({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.frame}>
-      <View ref={frame} tabIndex={-1} role="dialog" aria-modal aria-label={Texts.TR_PROXIMOS_TRENES} style={styles.dialog} testID="home-trains-dialog">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={Texts.TR_ACC_VOLVER_A_LA_ANTERIOR_PANTALLA}
-        onPress={() => closeDialog()}
-        style={styles.close}
-        testID="home-trains-dialog-close"
+      <View
+        ref={frame}
+        tabIndex={-1}
+        role="dialog"
+        aria-modal
+        aria-label={Texts.TR_PROXIMOS_TRENES}
+        style={styles.dialog}
+        testID="home-trains-dialog"
       >
-        <Image source={IC_CLOSE} style={styles.closeIcon} resizeMode="contain" />
-      </TouchableOpacity>
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.list}>
-        {stops.map((pair, index) =>
-          pair ? (
-            <View key={`${nextTrainKey(pair)}-${index}`} style={styles.item}>
-              <HomeNextTrainCard showMoreStops stop={pair.stop} line={pair.line} stopTrainInfo={stopTrainInfoOf(nextTrainInfo, pair)} />
-            </View>
-          ) : null,
-        )}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={Texts.TR_ACC_VOLVER_A_LA_ANTERIOR_PANTALLA}
+          onPress={() => closeDialog()}
+          style={styles.close}
+          testID="home-trains-dialog-close"
+        >
+          <Image source={IC_CLOSE} style={styles.closeIcon} resizeMode="contain" />
+        </TouchableOpacity>
+        <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.list}>
+          {stops.map((pair, index) =>
+            pair ? (
+              <View key={`${nextTrainKey(pair)}-${index}`} style={styles.item}>
+                <HomeNextTrainCard showMoreStops stop={pair.stop} line={pair.line} stopTrainInfo={stopTrainInfoOf(nextTrainInfo, pair)} />
+              </View>
+            ) : null,
+          )}
         </ScrollView>
       </View>
     </SafeAreaView>
