@@ -84,10 +84,6 @@ const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
 
 type KeptColourPair = { pair: readonly [string, string]; within: string };
 
-// A line badge writes the line's code in white on the line's colour as the operator serves it:
-// the app does not choose that pair, so the contrast rule passes text inside a badge.
-const SERVED_COLOUR_BADGE = '[data-testid="line-badge"]';
-
 type Violation = { rule: string; impact: string; help: string; nodes: string[] };
 
 /** Waits until nothing on the page has moved for a few frames: no transition half way, no fade. */
@@ -127,7 +123,7 @@ export async function expectAccessible(page: Page): Promise<void> {
   await waitUntilStill(page);
   // Evaluated through the browser's debugging protocol, so the page's own script policy does not apply.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
-  const violations = await page.evaluate(async ({ keptPairs, servedColourBadge }): Promise<Violation[]> => {
+  const violations = await page.evaluate(async (keptPairs): Promise<Violation[]> => {
     const { axe: inPage } = window as unknown as { axe: typeof axe };
     const { violations: found } = await inPage.run(document, { resultTypes: ['violations'] });
     const brandButton = (rule: string, node: axe.NodeResult): boolean => {
@@ -136,7 +132,6 @@ export async function expectAccessible(page: Page): Promise<void> {
       const pair = [fgColor, bgColor].sort();
       const selector = node.target[0];
       const element = typeof selector === 'string' ? document.querySelector(selector) : null;
-      if (element?.closest(servedColourBadge)) return true;
       return keptPairs.some(({ pair: [first, second], within }) => pair[0] === first && pair[1] === second && element?.closest(within) != null);
     };
     return found
@@ -150,7 +145,7 @@ export async function expectAccessible(page: Page): Promise<void> {
           .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? node.html}`),
       }))
       .filter((violation) => violation.nodes.length > 0);
-  }, { keptPairs: KEPT_COLOUR_PAIRS, servedColourBadge: SERVED_COLOUR_BADGE });
+  }, KEPT_COLOUR_PAIRS);
   expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
 }
 

@@ -11,10 +11,12 @@ const TEXTS = {
   fr: { addFavourite: 'Ajouter aux favoris', removeFavourite: 'Retirer des favoris', plan: 'Télécharger le plan du réseau en PDF', directions: 'ITINÉRAIRE' },
 } as const;
 
-// The home screen's lines tile comes with the home hub; until then the route is reached directly.
+const LINES_TILE = 'home-tile-3';
+
+/** The way a rider goes: the home screen's lines tile. */
 async function openLinesScreen(page: Page): Promise<void> {
   await page.locator(HOME).waitFor();
-  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'LinesScreen' }));
+  await page.getByTestId(LINES_TILE).click();
   await page.locator(LINES).waitFor();
   // The screen slides in from the right; wait until it has arrived.
   await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().left === 0, LINES);
@@ -65,6 +67,10 @@ test('a rider opens a line and a stop, makes it a favourite, and finds it again 
   await stopRow(page, 2, 101).getByRole('button', { name: TEXTS.es.removeFavourite }).waitFor();
 
   await page.reload();
+  // The home strip follows the favourite on the line it was chosen on.
+  await page.locator(HOME).waitFor();
+  await page.getByTestId('next-train-card-101_1').waitFor();
+  await screenshot(page, 'lines-favourite-on-home-es');
   await openLinesScreen(page);
   await lineHeader(page, 'L1').click();
   // Closed, and still a favourite: the filled star shows, read back from the device at start-up.
@@ -103,7 +109,7 @@ test('when the screen must download the lines and cannot, it goes back with the 
   await service.fault({ path: '/public/lines/list', status: 500, body: '{"error":"Servicio caído"}', times: 1 });
   const { page } = await openApp();
   await page.locator(HOME).waitFor();
-  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'LinesScreen' }));
+  await page.getByTestId(LINES_TILE).click();
   await page.getByText('No se ha podido recuperar la información de las líneas').waitFor();
   await expectAccessible(page);
   await expect.poll(() => page.evaluate(() => window.__navigation?.currentRouteName())).toBe('HomeScreen');

@@ -16,10 +16,10 @@ const PICTOGRAM_CYCLE: PictogramKind[][] = [['lift'], ['escalator', 'bus'], [], 
 
 const hex = (value: number): string => Math.round(value).toString(16).padStart(2, '0').toUpperCase();
 
-// Evenly spread hues, dark enough for the white line code.
+// Evenly spread hues, dark enough for the white line code to read at 5:1 or better.
 function lineColour(index: number): string {
   const hue = (index * 360) / LARGE_NETWORK_LINES;
-  const channel = (offset: number): number => 50 + 110 * (0.5 + 0.5 * Math.cos(((hue + offset) * Math.PI) / 180));
+  const channel = (offset: number): number => 20 + 100 * (0.5 + 0.5 * Math.cos(((hue + offset) * Math.PI) / 180));
   return `#${hex(channel(0))}${hex(channel(120))}${hex(channel(240))}`;
 }
 

@@ -27,6 +27,8 @@ export function createTestControls(origin: string) {
     expireTokens: async (): Promise<void> => void (await control('POST', 'expire-tokens')),
     /** Serves the sample network or the generated large one (40 lines of 50 stops) until the next reset. */
     network: async (size: NetworkSize): Promise<void> => void (await control('POST', 'network', { size })),
+    /** Raises the red-code service alert (priority 100) until lowered again or reset. */
+    redAlert: async (raised: boolean): Promise<void> => void (await control('POST', 'red-alert', { raised })),
     /** Logs in a sample account and gives its bearer token. */
     tokenFor: async (username: string, password: string): Promise<string> => {
       const response = await fetch(`${origin}/mobile/login_check`, {

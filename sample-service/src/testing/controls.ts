@@ -3,7 +3,7 @@ import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServiceContext, ServiceEnv } from '../context.ts';
-import { fail, readJsonObject } from '../http.ts';
+import { fail, readJsonObject, requireBoolean } from '../http.ts';
 import { isNetworkSize, NETWORK_SIZES } from '../networkChoice.ts';
 import type { FaultBook } from './faults.ts';
 import { faultContentType, onlyDelays, parseFaultSpec } from './faults.ts';
@@ -44,6 +44,10 @@ export const testControlRoutes = ({ state, network }: ServiceContext, { faults, 
       const { size } = await readJsonObject(c);
       if (!isNetworkSize(size)) return fail(400, `size must be one of ${NETWORK_SIZES.join(', ')}`);
       network.size = size;
+      return c.json({ ok: true });
+    })
+    .post('/__test/red-alert', async (c) => {
+      state.serviceAlerts.setRedAlert(requireBoolean(await readJsonObject(c), 'raised'));
       return c.json({ ok: true });
     });
 

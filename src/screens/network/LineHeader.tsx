@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { MetroTelvoraArrowLines } from '../../components/MetroTelvoraArrowLines';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
@@ -24,9 +24,7 @@ export const LineHeader = memo(function LineHeader({ line, isOpen, onPress }: Li
       accessibilityState={{ expanded: isOpen }}
       testID={`line-header-${line.id}`}
     >
-      <View testID="line-badge">
-        <MetroTelvoraArrowLines text={line.line} colorImage={line.colour} textStyle={styles.code} />
-      </View>
+      <MetroTelvoraArrowLines text={line.line} colorImage={line.colour} textStyle={styles.code} />
       <Text style={styles.name} numberOfLines={2}>
         {line.name}
       </Text>
