@@ -1,8 +1,6 @@
 // Lines screen benchmark: the screen opened and drawn, then its longest line opened and drawn,
 // on the sample network and on the generated large one (40 lines of 50 stops), side by side.
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { buildAsShipped } from '../e2e/buildApp.ts';
 import type { Line } from '../sample-service/data/types.ts';
 import { startSampleService } from '../sample-service/src/server.ts';
 import { createTestControls } from '../sample-service/src/testing/client.ts';
@@ -11,7 +9,7 @@ import { phonePage } from './measure.ts';
 import { median } from './stats.ts';
 
 const LARGE_TARGET_RATIO = 2;
-const appDir = fileURLToPath(new URL('./dist/lines-app/', import.meta.url));
+const LINES_TILE = '[data-testid="home-tile-3"]';
 const LOAD_TIMEOUT_MS = 60_000;
 
 export type LinesSample = { screenMs: number; longestLineMs: number };
@@ -35,14 +33,8 @@ const untilDrawn = (selector: string, start: string): string => `
     observer.observe(document, { childList: true, subtree: true });
   })`;
 
-const OPEN_LINES_SCREEN = `(() => {
-  const started = performance.now();
-  window.__navigation.navigate('MainStack', { screen: 'LinesScreen' });
-  return started;
-})()`;
-
 async function timeTap(page: Page, target: string, drawnSelector: string): Promise<number> {
-  // The tap's own start: the pointer going down on the header, as the page sees it.
+  // The tap's own start: the pointer going down on the target, as the page sees it.
   // Kept in the page, not returned: the driver would wait for the promise.
   await page.evaluate(`void (window.__benchTap = new Promise((resolve) => {
     document.addEventListener('pointerdown', () => resolve(performance.now()), { capture: true, once: true });
@@ -58,14 +50,16 @@ function longestLine(lines: readonly Line[]): Line {
   return rest.reduce((longest, line) => (line.stops.length > longest.stops.length ? line : longest), first);
 }
 
-/** One fresh phone page: the app started, the lines screen opened, then the longest line. */
+/** One fresh phone page: the app started, the lines screen opened from its home tile, then the longest line. */
 async function measureOnce(browser: Browser, origin: string, line: Line): Promise<LinesSample> {
   const { context, page } = await phonePage(browser);
   page.setDefaultTimeout(LOAD_TIMEOUT_MS);
   try {
     await page.goto(origin);
-    await page.locator('[data-testid="home-screen"]').waitFor();
-    const screenMs = Number(await page.evaluate(untilDrawn(`[data-testid="line-header-${line.id}"]`, OPEN_LINES_SCREEN)));
+    await page.locator(LINES_TILE).waitFor();
+    // The home screen's own start (alerts, next trains) settles before the rider taps.
+    await page.waitForLoadState('networkidle');
+    const screenMs = await timeTap(page, LINES_TILE, `[data-testid="line-header-${line.id}"]`);
     const firstStop = line.stops[0];
     if (!firstStop) throw new Error(`line ${line.line} has no stops`);
     const longestLineMs = await timeTap(page, `[data-testid="line-header-${line.id}"]`, `[data-testid="stop-${line.id}-${firstStop.id}"]`);
@@ -92,10 +86,8 @@ const ratio = (large: number, sample: number): string => {
 };
 
 /** Prints both networks' figures; the large network's target is 2× the sample one's. */
-export async function runLinesBench(browser: Browser, runs: number): Promise<void> {
-  // The shipped build with the browser tests' navigation entry, which opens the lines screen; the
-  // network switch is a test control, so this service runs in test mode.
-  await buildAsShipped(appDir, { browserTests: true });
+export async function runLinesBench(browser: Browser, appDir: string, runs: number): Promise<void> {
+  // The network switch is a test control, so this service runs in test mode.
   const service = await startSampleService({ port: 0, host: '127.0.0.1', testMode: true, staticDir: appDir });
   try {
     const sample = await measureNetwork(browser, service.url, 'sample', runs);
