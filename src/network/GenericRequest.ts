@@ -120,6 +120,8 @@ export class GenericRequest<T = unknown> {
       method: this.method,
       headers: this.headers,
       body: body === undefined ? undefined : JSON.stringify(body),
+      // Answers carry the session token, cards and balances: none of them belongs in a disk cache.
+      cache: 'no-store',
     };
     const address = checkedAddress(this.url);
     const abort = new AbortController();

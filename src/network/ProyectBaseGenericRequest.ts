@@ -3,6 +3,8 @@ import { storedSessionToken } from '../storage/OriginalStorageModel';
 import { StoreKit } from '../store/StoreKit';
 import type { HttpMethodValue, RequestFailure } from './GenericRequest';
 import { GenericRequest, isException } from './GenericRequest';
+import { isUnreadableAnswer } from './readAnswer';
+import { isHeaderSafeToken } from './schemas/token';
 
 const TIMEOUT_MS = 60000;
 const NO_CONNECTION = 0;
@@ -27,19 +29,29 @@ function servedError(bodyText: string): unknown {
  * stored, and one user text for every failure.
  */
 export class ProyectBaseGenericRequest<T = unknown> extends GenericRequest<T> {
+  /** The text of a 2xx answer that lacks what the callers read; a request may give its own. */
+  unreadableAnswerMessage: string;
+
   constructor(method: HttpMethodValue, url: string) {
     super(method, url, Texts.TR_HA_OCURRIDO_UN_ERROR, StoreKit.dispatch);
+    this.unreadableAnswerMessage = this.generalErrorMessage;
     this.enableLogs(false);
     this.setTimeout(TIMEOUT_MS);
     this.setErrorMessage(NO_CONNECTION, Texts.TR_NO_HAY_CONEXION_INTERNET);
     this.addHeader('Content-Type', 'application/json');
     this.setErrorMessage(UNAUTHORIZED, Texts.TR_ERROR_TOKEN_CADUCADO);
+    // A stored token no header can carry goes unsent, as if none were held: the service then
+    // answers "/mobile/" requests as expired instead of every request failing to be built.
     const token = storedSessionToken();
-    if (token !== undefined) this.addHeader('Authorization', `Bearer ${token}`);
+    if (isHeaderSafeToken(token)) this.addHeader('Authorization', `Bearer ${token}`);
   }
 
   override error(failure: RequestFailure, status: number): void {
     const general = this.generalErrorMessage;
+    if (isUnreadableAnswer(failure)) {
+      this.logAndFail(`Unreadable answer\n\n${failure.where.join('\n')}`, this.unreadableAnswerMessage);
+      return;
+    }
     if (isException(failure)) {
       this.logAndFail(`Exception ${failure.message}\n\n${failure.stack ?? ''}`, failure.message || general);
       return;

@@ -1,3 +1,4 @@
+import { toCrashRecord } from './capture';
 import type { CrashRecord, CrashReporter } from './types';
 
 export type FakeCrashReporter = CrashReporter & {
@@ -26,6 +27,9 @@ export function createFakeCrashReporter(): FakeCrashReporter {
     start: () => {
       startCalls += 1;
       if (failure) throw failure.error;
+    },
+    report: (failure) => {
+      records.push(toCrashRecord('caught', failure, 0));
     },
     records: () => [...records],
   };

@@ -24,5 +24,6 @@ export const crashReporter: CrashReporter = {
     );
     Object.defineProperty(window, '__crashes', { value: Object.freeze({ records: log.list }), configurable: true });
   },
+  report: (failure) => log.add(toCrashRecord('caught', failure, Date.now())),
   records: log.list,
 };

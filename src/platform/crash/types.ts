@@ -1,5 +1,6 @@
 export type CrashRecord = Readonly<{
-  kind: 'error' | 'unhandledrejection';
+  /** `caught`: a failure the app caught and handled itself (a screen that failed to draw). */
+  kind: 'error' | 'unhandledrejection' | 'caught';
   name: string;
   message: string;
   stack?: string;
@@ -10,5 +11,7 @@ export type CrashRecord = Readonly<{
 /** The crash reporter: started once by the entry point, before anything else runs. */
 export interface CrashReporter {
   start(): void;
+  /** Records a failure the app caught itself, so it is not lost with the screen it broke. */
+  report(failure: unknown): void;
   records(): readonly CrashRecord[];
 }
