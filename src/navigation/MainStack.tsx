@@ -11,6 +11,12 @@ const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
 
+const InboxScreen = lazyScreen(() => import('../screens/news/InboxScreen').then((module) => module.InboxScreen));
+const NewsScreen = lazyScreen(() => import('../screens/news/NewsScreen').then((module) => module.NewsScreen));
+const DetailedNewsScreen = lazyScreen(() =>
+  import('../screens/news/DetailedNewsScreen').then((module) => module.DetailedNewsScreen),
+);
+
 const Stack = createStackNavigator<MainStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
@@ -25,7 +31,10 @@ export function MainStack() {
     <Stack.Navigator initialRouteName={Routes.SPLASH_SCREEN} screenOptions={screenOptions}>
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
+      <Stack.Screen name={Routes.INBOX_SCREEN} component={InboxScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
+      <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
     </Stack.Navigator>
   );
 }

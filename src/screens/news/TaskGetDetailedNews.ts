@@ -2,9 +2,10 @@ import { withSegments } from '../../network/addressSegment';
 import { Endpoints } from '../../network/Endpoints';
 import { HttpMethod } from '../../network/GenericRequest';
 import { ProyectBaseGenericRequest } from '../../network/ProyectBaseGenericRequest';
+import { readAnswer } from '../../network/readAnswer';
 import type { ServiceAnswer } from '../../network/ServiceAnswer';
 import type { NewsDetailRecord } from './NewsDetailRecord';
-import { newsDetailSchema, readNewsAnswer } from './newsSchemas';
+import { newsDetailSchema } from './newsSchemas';
 
 /** One news article; its `data` is the article. */
 export class TaskGetDetailedNews extends ProyectBaseGenericRequest<ServiceAnswer<NewsDetailRecord>> {
@@ -14,6 +15,6 @@ export class TaskGetDetailedNews extends ProyectBaseGenericRequest<ServiceAnswer
   }
 
   override parseResponse(body: unknown): ServiceAnswer<NewsDetailRecord> {
-    return readNewsAnswer(newsDetailSchema, body);
+    return readAnswer(newsDetailSchema, body);
   }
 }

@@ -1,9 +1,10 @@
 import { Endpoints } from '../../network/Endpoints';
 import { HttpMethod } from '../../network/GenericRequest';
 import { ProyectBaseGenericRequest } from '../../network/ProyectBaseGenericRequest';
+import { readAnswer } from '../../network/readAnswer';
 import type { ServiceAnswer } from '../../network/ServiceAnswer';
 import type { NewsItemRecord } from '../../store/records';
-import { newsListSchema, readNewsAnswer } from './newsSchemas';
+import { newsListSchema } from './newsSchemas';
 
 /** The operator's news; its `data` is the list. */
 export class TaskGetListNews extends ProyectBaseGenericRequest<ServiceAnswer<NewsItemRecord[]>> {
@@ -12,6 +13,6 @@ export class TaskGetListNews extends ProyectBaseGenericRequest<ServiceAnswer<New
   }
 
   override parseResponse(body: unknown): ServiceAnswer<NewsItemRecord[]> {
-    return readNewsAnswer(newsListSchema, body);
+    return readAnswer(newsListSchema, body);
   }
 }

@@ -1,9 +1,10 @@
 import { Endpoints } from '../../network/Endpoints';
 import { HttpMethod } from '../../network/GenericRequest';
 import { ProyectBaseGenericRequest } from '../../network/ProyectBaseGenericRequest';
+import { readAnswer } from '../../network/readAnswer';
 import { hasSessionInStore } from '../../network/sessionInStore';
 import type { InboxPageRecord } from '../../store/records';
-import { inboxPageSchema, readNewsAnswer } from './newsSchemas';
+import { inboxPageSchema } from './newsSchemas';
 
 /** One page of the inbox: the account's while the store holds a session when built, else the public one. */
 export class TaskGetNotificationList extends ProyectBaseGenericRequest<InboxPageRecord> {
@@ -14,6 +15,6 @@ export class TaskGetNotificationList extends ProyectBaseGenericRequest<InboxPage
   }
 
   override parseResponse(body: unknown): InboxPageRecord {
-    return { ...readNewsAnswer(inboxPageSchema, body) };
+    return { ...readAnswer(inboxPageSchema, body) };
   }
 }

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { serviceAnswer } from '../../network/schemas/serviceAnswer';
 
 /** An id as the service serves it: a number or a text. */
 const idSchema = v.union([v.number(), v.string()]);
@@ -25,13 +26,6 @@ export const inboxPageSchema = v.looseObject({
 
 const newsItemSchema = v.looseObject({ id: idSchema, title: v.string(), image: v.string(), date: v.string() });
 
-export const newsListSchema = v.looseObject({ data: v.array(newsItemSchema) });
+export const newsListSchema = serviceAnswer(v.array(newsItemSchema));
 
-export const newsDetailSchema = v.looseObject({ data: v.looseObject({ ...newsItemSchema.entries, text: v.string() }) });
-
-/** The answer as the schema reads it; one that does not fit makes the request fail with its failure text. */
-export function readNewsAnswer<S extends v.GenericSchema>(schema: S, body: unknown): v.InferOutput<S> {
-  const result = v.safeParse(schema, body);
-  if (!result.success) throw new Error('');
-  return result.output;
-}
+export const newsDetailSchema = serviceAnswer(v.looseObject({ ...newsItemSchema.entries, text: v.string() }));

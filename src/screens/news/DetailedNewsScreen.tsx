@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DateKit } from '../../i18n/DateKit';
+import { Texts } from '../../i18n/Texts';
+import type { MainStackScreenProps } from '../../navigation/screenProps';
+import { Colors } from '../../resources/Colors';
+import { Fonts } from '../../resources/Fonts';
+import { FontSizes } from '../../resources/FontSizes';
+import { IC_ARROW_BACK, IC_SHARE_NEWS } from '../../resources/Images';
+import { DialogUtils } from '../../services/alerts/DialogUtils';
+import HtmlView from '../legal/HtmlView';
+import type { NewsDetailRecord } from './NewsDetailRecord';
+import { NewsSpinner } from './NewsSpinner';
+import { intentarShareNews } from './shareNews';
+import { TaskGetDetailedNews } from './TaskGetDetailedNews';
+
+type Props = MainStackScreenProps<'DetailedNewsScreen'>;
+
+// The header picture takes this share of the window's height.
+const HEADER_HEIGHT_SHARE = 0.35;
+const CONTENT_PADDING = 20;
+
+type RoundButtonProps = { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string };
+
+function RoundButton({ icon, label, onPress, testID }: RoundButtonProps) {
+  return (
+    <TouchableOpacity style={styles.roundButton} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
+      <Image source={icon} style={styles.roundIcon} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+/** One news article, downloaded each time it is shown; a failed download closes it with a message. */
+export function DetailedNewsScreen({ navigation, route }: Props) {
+  const { id } = route.params;
+  // The spinner shows from the first drawing: the download starts as the screen is shown.
+  const [loadingDetailedNews, setLoadingDetailedNews] = useState(true);
+  const [detailedNews, setDetailedNews] = useState<NewsDetailRecord>({ id: -1, title: '', image: '', text: '', date: '' });
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    let shown = true;
+    new TaskGetDetailedNews(String(id)).executeAsPromise().then(
+      (answer) => {
+        if (!shown) return;
+        setDetailedNews(answer.data);
+        setLoadingDetailedNews(false);
+      },
+      () => {
+        // Closing is this screen's own: once the traveller has left it, nothing navigates.
+        if (shown) navigation.goBack();
+        DialogUtils.showDialog(Texts.TR_NO_SE_HA_PODIDO_CARGAR_LA_NOTICIA_COMPRUEBE_CONEXION_INTERNET);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [id, navigation]);
+
+  if (loadingDetailedNews) {
+    return (
+      <SafeAreaView style={styles.screen} testID="detailed-news-screen">
+        <NewsSpinner />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="detailed-news-screen">
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <ImageBackground source={{ uri: detailedNews.image }} style={{ width, height: height * HEADER_HEIGHT_SHARE }}>
+          <View style={[styles.headerRow, { marginTop: insets.top + 10 }]}>
+            <RoundButton
+              icon={IC_ARROW_BACK}
+              label={Texts.TR_ACC_VOLVER_A_LA_ANTERIOR_PANTALLA}
+              onPress={() => navigation.goBack()}
+              testID="detailed-news-back"
+            />
+            <RoundButton
+              icon={IC_SHARE_NEWS}
+              label={Texts.TR_ACC_COMPARTIR_NOTICIA}
+              onPress={() => void intentarShareNews(detailedNews.title)}
+              testID="detailed-news-share"
+            />
+          </View>
+        </ImageBackground>
+        <View style={styles.content}>
+          <Text style={styles.date}>{DateKit(detailedNews.date).format('LL')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {detailedNews.title}
+          </Text>
+          <HtmlView html={detailedNews.text} contentWidth={width - 2 * CONTENT_PADDING} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_APP },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
+  roundButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.COLOR_TEXT_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundIcon: { width: 20, height: 20 },
+  content: { padding: CONTENT_PADDING },
+  date: { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXTINPUT },
+  title: { fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_18, color: Colors.COLOR_TEXT_1, marginTop: 8, marginBottom: 8 },
+});
