@@ -13,6 +13,7 @@ import { InboxReducer, type InboxState } from '../../store/slices/InboxReducer';
 import { StoreKit } from '../../store/StoreKit';
 import { InboxEntry } from './InboxEntry';
 import { InboxPager } from './InboxPager';
+import { ListEndWatch } from './ListEndWatch';
 
 type Props = MainStackScreenProps<'InboxScreen'> & InboxState;
 
@@ -31,6 +32,7 @@ function ItemSeparator() {
 /** The notifications the operator has sent, page by page; the list stays in its slice after leaving. */
 function InboxScreenView({ navigation, list, isReloading }: Props) {
   const [pager] = useState(() => new InboxPager());
+  const [endShown] = useState(() => new ListEndWatch(END_THRESHOLD, () => void pager.loadNextPage()));
 
   useEffect(() => {
     void pager.reloadContent();
@@ -41,6 +43,7 @@ function InboxScreenView({ navigation, list, isReloading }: Props) {
     <SafeAreaView style={styles.screen} testID="inbox-screen">
       <Toolbar title={Texts.TR_NOTIFICACIONES} leftIcon={IC_ARROW_BACK} onPressLeftButton={() => navigation.goBack()} />
       <FlatList
+        style={styles.list}
         data={list}
         keyExtractor={keyOf}
         renderItem={({ item }) => <InboxEntry entry={item} onOpenNews={openNews} />}
@@ -48,6 +51,8 @@ function InboxScreenView({ navigation, list, isReloading }: Props) {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => void pager.loadNextPage()}
+        onLayout={(event) => endShown.measured({ visible: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, height) => endShown.measured({ content: height })}
         refreshControl={<RefreshControl refreshing={isReloading} onRefresh={() => void pager.reloadContent()} />}
       />
     </SafeAreaView>
@@ -58,5 +63,6 @@ export const InboxScreen = StoreKit.bindScreen(InboxReducer.sliceBinding())(Inbo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_APP },
+  list: { flex: 1 },
   separator: { height: 1, backgroundColor: Colors.COLOR_INBOX_ITEM_SEPARATOR },
 });

@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
+import { openApp, screenshot, service } from './harness.ts';
+
+const HOME = '[data-testid="home-screen"]';
+const INBOX = '[data-testid="inbox-screen"]';
+const NEWS = '[data-testid="news-screen"]';
+const ARTICLE = '[data-testid="detailed-news-screen"]';
+
+// What the tests plant in the page: the mark the article's script would leave if it ever ran.
+type TestWindow = Window & { __newsScriptRan?: boolean };
+
+// The home screen's inbox icon and news tile are not built yet; the tests open the screens as they would.
+async function openScreen(page: Page, screen: 'InboxScreen' | 'NewsScreen', selector: string): Promise<void> {
+  await page.locator(HOME).waitFor();
+  await page.evaluate((name) => window.__navigation?.navigate('MainStack', { screen: name }), screen);
+  await arrived(page, selector);
+}
+
+/** The screen has slid in from the right. */
+const arrived = (page: Page, selector: string) =>
+  page.waitForFunction((target) => {
+    const screens = document.querySelectorAll(target);
+    return screens[screens.length - 1]?.getBoundingClientRect().left === 0;
+  }, selector);
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__navigation?.currentRouteName());
+
+const newsEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window.__analytics?.snapshot().events ?? []).filter((event) => event.name.startsWith('NOTICIA_')).map((event) => [event.name, event.params.label]),
+  );
+
+beforeEach(async () => {
+  await service.reset();
+});
+
+test('an inbox entry with an article opens it, and back returns to the inbox; plain notices cannot be opened', async () => {
+  const { page } = await openApp();
+  await openScreen(page, 'InboxScreen', INBOX);
+  await page.getByText('La línea 2 amplía su horario los fines de semana. ¡Consulta los nuevos horarios!').waitFor();
+  await page.getByText(/^Hoy a las? \d{1,2}:\d\d$/).first().waitFor();
+  await screenshot(page, 'news-inbox-es');
+
+  const plain = page.getByTestId('inbox-entry').filter({ hasText: 'Servicio interrumpido entre Castillo y Playa' });
+  await expect(plain.getAttribute('aria-disabled')).resolves.toBe('true');
+
+  await page.getByRole('button', { name: /La línea 2 amplía su horario/ }).click();
+  await arrived(page, ARTICLE);
+  await page.getByRole('heading', { name: 'La línea 2 amplía su horario los fines de semana' }).waitFor();
+  await page.getByText('22 de diciembre de 2026').waitFor();
+  await screenshot(page, 'news-article-es');
+
+  await page.getByRole('button', { name: 'Volver a la pantalla anterior' }).click();
+  await page.locator(ARTICLE).waitFor({ state: 'detached' });
+  await expect(currentRoute(page)).resolves.toBe('InboxScreen');
+});
+
+test('the inbox loads its further pages as its end comes into view, one request per page', async () => {
+  const { page } = await openApp();
+  await openScreen(page, 'InboxScreen', INBOX);
+  const entries = page.getByTestId('inbox-entry');
+  // The first page fits the phone's screen, so its end is in view at once and the second follows.
+  await expect.poll(() => entries.count()).toBe(20);
+  await entries.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => entries.count()).toBe(25);
+  await entries.last().scrollIntoViewIfNeeded();
+  await page.getByText('Aviso de servicio n.º 1:', { exact: false }).waitFor();
+  const asked = (await service.log()).filter((entry) => entry.path === '/public/notification/list').map((entry) => entry.query);
+  expect(asked).toEqual(['', 'page=2', 'page=3']);
+});
+
+test('a news entry opens its article and logs it; sharing logs the headline', async () => {
+  const { page, context } = await openApp({ locales: ['en-GB'] });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openScreen(page, 'NewsScreen', NEWS);
+  await page.getByText('22/12/2026').waitFor();
+  await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0))).toBe(true);
+  await screenshot(page, 'news-list-en');
+
+  const title = 'Nueva tarjeta monedero con descuento para estudiantes';
+  await page.getByRole('button', { name: new RegExp(title) }).click();
+  await arrived(page, ARTICLE);
+  await page.getByText('December 1, 2026').waitFor();
+  await page.getByText('20 % de descuento', { exact: false }).waitFor();
+  await screenshot(page, 'news-article-en');
+
+  await page.getByRole('button', { name: 'Share the news' }).click();
+  await expect.poll(() => newsEvents(page)).toEqual([
+    ['NOTICIA_DETALLE', title],
+    ['NOTICIA_COMPARTIR', title],
+  ]);
+  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toMatch(new RegExp(`^${title}\\n\\S+`));
+});
+
+test('the article’s script and javascript: link stay inert', async () => {
+  const { page } = await openApp({ navigate: false });
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await page.goto('/');
+  await openScreen(page, 'NewsScreen', NEWS);
+  await page.getByRole('button', { name: /Nueva tarjeta monedero/ }).click();
+  await arrived(page, ARTICLE);
+  await page.getByText('la oficina de atención al cliente').click();
+  await expect(page.locator(`${ARTICLE} script`).count()).resolves.toBe(0);
+  await expect(page.evaluate(() => (window as TestWindow).__newsScriptRan)).resolves.toBeUndefined();
+});
+
+test('an article that cannot be loaded goes back to the list with the message over it', async () => {
+  await service.fault({ path: '/public/news/41', status: 500 });
+  const { page } = await openApp();
+  await openScreen(page, 'NewsScreen', NEWS);
+  await page.getByRole('button', { name: /La línea 2 amplía su horario/ }).click();
+  await page.getByRole('alert').getByText('No se ha podido cargar la noticia', { exact: false }).waitFor();
+  await page.locator(ARTICLE).waitFor({ state: 'detached' });
+  await expect(currentRoute(page)).resolves.toBe('NewsScreen');
+  await screenshot(page, 'news-article-failed-es');
+});
+
+test('an article left before its answer neither goes back nor takes the traveller anywhere', async () => {
+  await service.fault({ path: '/public/news/41', status: 500, delayMs: 1500 });
+  const { page } = await openApp();
+  await openScreen(page, 'NewsScreen', NEWS);
+  await page.getByRole('button', { name: /La línea 2 amplía su horario/ }).click();
+  await page.getByTestId('news-spinner').waitFor();
+  await page.evaluate(() => window.__navigation?.goBack());
+  await page.getByRole('alert').waitFor();
+  await expect(currentRoute(page)).resolves.toBe('NewsScreen');
+});
+
+test.each([
+  ['an empty list', { status: 200, body: '{"data":[]}' }, false],
+  ['a failed download', { status: 500 }, true],
+])('%s shows the empty card', async (_case, fault, alerted) => {
+  await service.fault({ path: '/public/news/list', ...fault });
+  const { page } = await openApp();
+  await openScreen(page, 'NewsScreen', NEWS);
+  await page.getByText('No se han podido recuperar las noticias.', { exact: false }).first().waitFor();
+  await expect(page.getByRole('alert').count()).resolves.toBe(alerted ? 1 : 0);
+  if (!alerted) await screenshot(page, 'news-empty-es');
+});
