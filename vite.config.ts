@@ -33,6 +33,8 @@ export function appConfig(mode: string): UserConfig {
       __CHATBOT_URL__: buildValue('CHATBOT_URL'),
       __RESET_PASSWORD_URL__: buildValue('RESET_PASSWORD_URL'),
       __APP_VERSION_NAME__: buildValue('APP_VERSION_NAME'),
+      // The browser-test build turns it on itself (e2e/globalSetup.ts); shipped builds never have it.
+      __BROWSER_TESTS__: JSON.stringify(mode === 'test'),
     },
     optimizeDeps: {
       rolldownOptions: {

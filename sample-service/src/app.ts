@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { requireSession } from './auth.ts';
 import type { ServiceContext, ServiceEnv } from './context.ts';
+import { serviceHeaders } from './headers.ts';
 import { answerError, errorBody } from './http.ts';
 import { accountRoutes } from './routes/account.ts';
 import { cardRoutes } from './routes/cards.ts';
@@ -36,6 +37,7 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   const app = new Hono<ServiceEnv>();
   app.onError(answerError);
   app.notFound((c) => c.json(errorBody('Recurso no encontrado'), 404));
+  app.use('*', serviceHeaders);
   app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json(errorBody('El cuerpo de la petición es demasiado grande'), 413) }));
 
   if (testMode) {
@@ -52,6 +54,6 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), fileRoutes()]) {
     app.route('/', routes);
   }
-  if (staticDir) for (const handler of serveApp(staticDir)) app.use('*', handler);
+  if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);
   return app;
 };

@@ -1,8 +1,9 @@
 // Account state of one service process: accounts, their linked cards and preferences, and the
 // issued bearer tokens. Everything starts from the seed and goes back to it on reset.
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { FIRST_ACCOUNT_CARD_ID, SEED_ACCOUNTS } from '../data/accounts.ts';
+import { randomBytes } from 'node:crypto';
+import { FIRST_ACCOUNT_CARD_ID, SEED_ACCOUNTS, type SeedAccount } from '../data/accounts.ts';
 import type { AccountCard, NotificationChannels, NotificationPreferences } from '../data/types.ts';
+import { hashPassword, passwordMatches, type PasswordHash } from './passwords.ts';
 
 export type Account = {
   userId: number;
@@ -12,12 +13,20 @@ export type Account = {
   showDeletePaymentButton: boolean;
   preferences: NotificationPreferences;
   cards: AccountCard[];
-  passwordDigest: Buffer;
+  password: PasswordHash;
 };
 
 export type Registration = { email: string; password: string; name: string; lastName: string; commercialCommunications: boolean };
 
-const digest = (password: string): Buffer => createHash('sha256').update(password, 'utf8').digest();
+// The seed's hashes are made once per process: hashing is slow on purpose, and tests reset often.
+const seedHashes = new Map<SeedAccount, PasswordHash>();
+const seedHash = (seed: SeedAccount): PasswordHash => {
+  const known = seedHashes.get(seed);
+  if (known) return known;
+  const made = hashPassword(seed.password);
+  seedHashes.set(seed, made);
+  return made;
+};
 
 const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
@@ -45,7 +54,7 @@ export class ServiceState {
         showDeletePaymentButton: seed.showDeletePaymentButton,
         preferences: { ...seed.preferences },
         cards: seed.cards.map((card) => ({ number: card.number, alias: card.alias, id: cardId++ })),
-        passwordDigest: digest(seed.password),
+        password: seedHash(seed),
       });
     }
     this.nextCardId = cardId;
@@ -61,7 +70,7 @@ export class ServiceState {
   /** The account whose e-mail and password match, else undefined. */
   verifyLogin(email: string, password: string): Account | undefined {
     const account = this.findByEmail(email);
-    return account && timingSafeEqual(account.passwordDigest, digest(password)) ? account : undefined;
+    return account && passwordMatches(password, account.password) ? account : undefined;
   }
 
   register({ email, password, name, lastName, commercialCommunications }: Registration): Account {
@@ -79,7 +88,7 @@ export class ServiceState {
       showDeletePaymentButton: false,
       preferences: { id: this.nextPreferencesId++, ...channels },
       cards: [],
-      passwordDigest: digest(password),
+      password: hashPassword(password),
     };
     this.accounts.set(account.userId, account);
     return account;

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { MetroTelvoraButton } from '../components/MetroTelvoraButton';
 import { Texts } from '../i18n/Texts';
 import type { DialogRoutes } from '../navigation/DialogRoutes';
 import type { DialogScreenProps } from '../navigation/screenProps';
+import { useFocusedPress } from '../navigation/useFocusedPress';
 import { dialogStyles } from './dialogStyles';
 import { ModalWrapper } from './ModalWrapper';
 
@@ -12,11 +12,8 @@ type Props = DialogScreenProps<typeof DialogRoutes.MASTERDATA_DOWNLOAD_ERROR_DIA
 /** The start-up's failure dialog: retrying is the only way out, and the retry closes it. */
 export function MasterDataDownloadErrorDialog({ route }: Props) {
   const { title, description, onRetry } = route.params;
-  const navigation = useNavigation();
   // A second tap while the first retry closes the dialog must not start the sequence twice.
-  const retry = () => {
-    if (navigation.isFocused()) onRetry();
-  };
+  const retry = useFocusedPress(onRetry);
   return (
     <ModalWrapper title={title} disableCloseOnPress>
       <Text style={dialogStyles.text}>{description}</Text>

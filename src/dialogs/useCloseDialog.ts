@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusedPress } from '../navigation/useFocusedPress';
 
 /**
  * Closes the dialog route that calls it, then runs `then`. Only the dialog on top closes, so a
@@ -8,12 +8,8 @@ import { useCallback } from 'react';
  */
 export function useCloseDialog(): (then?: () => void) => void {
   const navigation = useNavigation();
-  return useCallback(
-    (then?: () => void) => {
-      if (!navigation.isFocused()) return;
-      navigation.goBack();
-      then?.();
-    },
-    [navigation],
-  );
+  return useFocusedPress((then?: () => void) => {
+    navigation.goBack();
+    then?.();
+  });
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { exposeNavigationForBrowserTests } from './browserTestEntry';
+import { reportUnhandledAction } from './navigateTo';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { useAppNavigationController } from './useAppNavigationController';
@@ -13,6 +14,7 @@ export function AppNavigationContainer() {
     <NavigationContainer
       ref={navigationRef}
       onStateChange={onStateChange}
+      onUnhandledAction={reportUnhandledAction}
       onReady={exposeNavigationForBrowserTests}
       // The page keeps the app's title; route names are not for travellers.
       documentTitle={DOCUMENT_TITLE}

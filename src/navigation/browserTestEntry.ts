@@ -13,9 +13,9 @@ declare global {
   }
 }
 
-/** Exposes the navigator to browser tests, as the crash and push seams expose theirs. */
+/** Exposes the navigator in the browser-test build, as the crash and push seams expose theirs. */
 export function exposeNavigationForBrowserTests(): void {
-  if (typeof window === 'undefined' || window.__navigation) return;
+  if (!__BROWSER_TESTS__ || typeof window === 'undefined' || window.__navigation) return;
   const entry: NavigationEntry = Object.freeze({
     navigate: (name: string, params?: object) => {
       // The test names routes by text; the navigator checks them at run time.

@@ -55,3 +55,11 @@ export function storedSessionToken(): string | undefined {
   const { token } = OriginalStorageModel.UserToken;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
+
+const isRecord = (value: unknown): value is CardRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The device's cards as last loaded or saved; entries that are not records (an earlier `null`) are dropped. */
+export function storedCards(): CardRecord[] {
+  const { cards } = OriginalStorageModel.UserCards;
+  return Array.isArray(cards) ? cards.filter(isRecord) : [];
+}

@@ -21,6 +21,11 @@ export type ModelStores<M> = {
 
 type JsonObject = Record<string, unknown>;
 
+/** A stored value that is not the JSON text of an object; the store itself answered. */
+export class UnreadableRecordError extends Error {
+  override name = 'UnreadableRecordError';
+}
+
 const isJsonObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record's own fields as JSON keeps them: the operations and undefined fields fall away. */
@@ -84,8 +89,8 @@ export function createFromModel<M extends { [K in keyof M]: object }>(
           if (text === null) console.warn(emptyWarning(name, isSecret ? hideValues(current) : current));
           text = JSON.stringify(current);
         }
-        const parsed: unknown = JSON.parse(text);
-        if (!isJsonObject(parsed)) throw new Error(`The stored '${name}' is not a JSON object`);
+        const parsed = parseOrUndefined(text);
+        if (!isJsonObject(parsed)) throw new UnreadableRecordError(`The stored '${name}' is not a JSON object`);
         return install(parsed);
       });
     }

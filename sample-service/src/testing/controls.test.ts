@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { LUCIA, startServiceForFile } from '../../test/serviceClient.ts';
+import { UNSERIALISABLE_BODY } from './requestLog.ts';
 
 const api = startServiceForFile();
 
@@ -94,6 +95,18 @@ describe('request log', () => {
       { method: 'GET', path: '/mobile/card/list', query: '', authorization: `Bearer ${token}`, body: null },
       { method: 'GET', path: '/public/notification/list', query: 'page=2', authorization: null, body: null },
       { method: 'POST', path: '/mobile/rename/3100000001', query: '', authorization: `Bearer ${token}`, body: 'not json' },
+    ]);
+  });
+
+  test('keeps answering after a body nested too deep to answer as JSON, recording a placeholder', async () => {
+    const deep = `${'['.repeat(8000)}${']'.repeat(8000)}`;
+    await api.request('POST', '/public/register', { rawBody: deep });
+    await api.post('/mobile/login_check', LUCIA);
+    const { status, body } = await api.get<{ path: string; body: unknown }[]>('/__test/log');
+    expect(status).toBe(200);
+    expect(body.map((entry) => [entry.path, entry.body])).toEqual([
+      ['/public/register', UNSERIALISABLE_BODY],
+      ['/mobile/login_check', LUCIA],
     ]);
   });
 

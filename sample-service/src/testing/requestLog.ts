@@ -9,6 +9,19 @@ export type LoggedRequest = {
   body: unknown;
 };
 
+/** Stands in for a body the log could not answer as JSON (nested deeper than serialising allows). */
+export const UNSERIALISABLE_BODY = '<body not recordable as JSON>';
+
+// The log is answered as JSON; one body that cannot be serialised must not break it for good.
+const recordable = (body: unknown): unknown => {
+  try {
+    JSON.stringify([{ body }]);
+    return body;
+  } catch {
+    return UNSERIALISABLE_BODY;
+  }
+};
+
 /** Every request the service received in test mode, in order of arrival. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -21,7 +34,7 @@ export class RequestLog {
       path: c.req.path,
       query: new URL(c.req.url).search.replace(/^\?/, ''),
       authorization: c.req.header('Authorization') ?? null,
-      body: parsed === undefined ? text : parsed,
+      body: parsed === undefined ? text : recordable(parsed),
     });
   }
 

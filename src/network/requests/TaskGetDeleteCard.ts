@@ -1,7 +1,7 @@
-import { withSegments } from '../addressSegment';
 import { Endpoints } from '../Endpoints';
 import { HttpMethod } from '../GenericRequest';
 import { ProyectBaseGenericRequest } from '../ProyectBaseGenericRequest';
+import { withSegments } from '../addressSegment';
 
 /** Removes a card from the account by its id there. */
 export class TaskGetDeleteCard extends ProyectBaseGenericRequest {

@@ -2,7 +2,8 @@ import type { MasterDataRecord } from '../../store/records';
 import { Endpoints } from '../Endpoints';
 import { HttpMethod } from '../GenericRequest';
 import { ProyectBaseGenericRequest } from '../ProyectBaseGenericRequest';
-import type { ServiceAnswer } from '../ServiceAnswer';
+import { readAnswer } from '../readAnswer';
+import { masterDataAnswer } from '../schemas/network';
 
 /** The operator's master data: the fields it serves, which may be fewer than the record knows. */
 export class TaskGetMasterData extends ProyectBaseGenericRequest<Partial<MasterDataRecord>> {
@@ -10,7 +11,7 @@ export class TaskGetMasterData extends ProyectBaseGenericRequest<Partial<MasterD
     super(HttpMethod.METHOD_GET, Endpoints.URL_INFO);
   }
 
-  override parseResponse(body: ServiceAnswer<Partial<MasterDataRecord>> | null): Partial<MasterDataRecord> {
-    return { ...body?.data };
+  override parseResponse(body: unknown): Partial<MasterDataRecord> {
+    return { ...readAnswer(masterDataAnswer, body).data };
   }
 }

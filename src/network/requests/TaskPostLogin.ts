@@ -1,11 +1,16 @@
+import type * as v from 'valibot';
 import { Texts } from '../../i18n/Texts';
-import type { LoginRequestRecord, TokenAnswer } from '../../store/records';
+import type { LoginRequestRecord } from '../../store/records';
 import { Endpoints } from '../Endpoints';
 import { HttpMethod } from '../GenericRequest';
 import { ProyectBaseGenericRequest } from '../ProyectBaseGenericRequest';
+import { readAnswer } from '../readAnswer';
+import { tokenAnswer } from '../schemas/account';
+
+type Answer = v.InferOutput<typeof tokenAnswer>;
 
 /** Logs in; the token comes in the answer's top-level `token`. */
-export class TaskPostLogin extends ProyectBaseGenericRequest<TokenAnswer> {
+export class TaskPostLogin extends ProyectBaseGenericRequest<Answer> {
   constructor(readonly request: LoginRequestRecord) {
     super(HttpMethod.METHOD_POST, Endpoints.URL_LOGIN);
     // A 401 here means wrong credentials, not an expired session.
@@ -14,5 +19,9 @@ export class TaskPostLogin extends ProyectBaseGenericRequest<TokenAnswer> {
 
   override getRequest(): LoginRequestRecord {
     return this.request;
+  }
+
+  override parseResponse(body: unknown): Answer {
+    return readAnswer(tokenAnswer, body);
   }
 }

@@ -1,11 +1,16 @@
+import type * as v from 'valibot';
 import { Texts } from '../../i18n/Texts';
-import type { RegisterAnswer, RegisterRequestRecord } from '../../store/records';
+import type { RegisterRequestRecord } from '../../store/records';
 import { Endpoints } from '../Endpoints';
 import { HttpMethod } from '../GenericRequest';
 import { ProyectBaseGenericRequest } from '../ProyectBaseGenericRequest';
+import { readAnswer } from '../readAnswer';
+import { registerAnswer } from '../schemas/account';
+
+type Answer = v.InferOutput<typeof registerAnswer>;
 
 /** Registers an account; the new token comes in `data.token`. */
-export class TaskPostRegister extends ProyectBaseGenericRequest<RegisterAnswer> {
+export class TaskPostRegister extends ProyectBaseGenericRequest<Answer> {
   constructor(readonly request: RegisterRequestRecord) {
     super(HttpMethod.METHOD_POST, Endpoints.URL_REGISTER);
     // The service answers 403 when the e-mail already has an account.
@@ -14,5 +19,9 @@ export class TaskPostRegister extends ProyectBaseGenericRequest<RegisterAnswer> 
 
   override getRequest(): RegisterRequestRecord {
     return this.request;
+  }
+
+  override parseResponse(body: unknown): Answer {
+    return readAnswer(registerAnswer, body);
   }
 }

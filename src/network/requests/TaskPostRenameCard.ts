@@ -1,13 +1,17 @@
-import { withSegments } from '../addressSegment';
+import type * as v from 'valibot';
 import { Endpoints } from '../Endpoints';
 import { HttpMethod } from '../GenericRequest';
 import { ProyectBaseGenericRequest } from '../ProyectBaseGenericRequest';
-import type { ServiceAnswer } from '../ServiceAnswer';
+import { withSegments } from '../addressSegment';
+import { readAnswer } from '../readAnswer';
+import { renamedCardAnswer } from '../schemas/cards';
 
 export type RenameCardRequestRecord = { alias: string };
 
+type Answer = v.InferOutput<typeof renamedCardAnswer>;
+
 /** Gives an account card a new alias; the answer carries it in `data.alias`. */
-export class TaskPostRenameCard extends ProyectBaseGenericRequest<ServiceAnswer<{ alias?: string }>> {
+export class TaskPostRenameCard extends ProyectBaseGenericRequest<Answer> {
   constructor(
     cardNumber: string,
     readonly request: RenameCardRequestRecord,
@@ -17,5 +21,9 @@ export class TaskPostRenameCard extends ProyectBaseGenericRequest<ServiceAnswer<
 
   override getRequest(): RenameCardRequestRecord {
     return this.request;
+  }
+
+  override parseResponse(body: unknown): Answer {
+    return readAnswer(renamedCardAnswer, body);
   }
 }

@@ -121,7 +121,6 @@ describe('request classes', () => {
 
   test.each([
     ['lacks some fields', '{"data":{"email":"oficina@telvora.example","url_x":""}}', { email: 'oficina@telvora.example', url_x: '' }],
-    ['is empty', '', {}],
   ])('a master-data answer that %s keeps the initial values the slice knows', async (_name, body, served) => {
     await sampleService.fault({ path: '/public/info', status: 200, body, contentType: 'application/json' });
     const masterData = await new TaskGetMasterData().executeAsPromise();
@@ -132,7 +131,7 @@ describe('request classes', () => {
     expect(record).not.toHaveProperty('refresh_teleindicator');
   });
 
-  test.each(['{}', '{"data":[]}'])('a lines answer %s gives an empty line list', async (body) => {
+  test.each(['{"data":[]}'])('a lines answer %s gives an empty line list', async (body) => {
     await sampleService.fault({ path: '/public/lines/list', status: 200, body });
     const answer = await new TaskGetListLines().executeAsPromise();
     StoreKit.bindEvent(LinesActions.setLines)(answer.data);

@@ -6,14 +6,14 @@ export type { AnalyticsRecord, RecordedEvent } from './recorder';
 
 declare global {
   interface Window {
-    /** Read-only view of what the web build has logged, for browser tests. */
+    /** Read-only view of what the browser-test build has logged. */
     __analytics?: { readonly snapshot: () => AnalyticsRecord };
   }
 }
 
 const recorder = createRecordingAnalytics();
 
-if (typeof window !== 'undefined') {
+if (__BROWSER_TESTS__ && typeof window !== 'undefined') {
   Object.defineProperty(window, '__analytics', { value: Object.freeze({ snapshot: recorder.snapshot }), configurable: true });
 }
 

@@ -5,7 +5,7 @@ export type { CrashRecord, CrashReporter } from './types';
 
 declare global {
   interface Window {
-    /** Read-only view of the captured crashes, for browser tests. */
+    /** Read-only view of the captured crashes, in the browser-test build. */
     __crashes?: { readonly records: () => readonly CrashRecord[] };
   }
 }
@@ -22,7 +22,7 @@ export const crashReporter: CrashReporter = {
     window.addEventListener('unhandledrejection', (event) =>
       log.add(toCrashRecord('unhandledrejection', event.reason, Date.now())),
     );
-    Object.defineProperty(window, '__crashes', { value: Object.freeze({ records: log.list }), configurable: true });
+    if (__BROWSER_TESTS__) Object.defineProperty(window, '__crashes', { value: Object.freeze({ records: log.list }), configurable: true });
   },
   report: (failure) => log.add(toCrashRecord('caught', failure, Date.now())),
   records: log.list,

@@ -5,7 +5,7 @@ export type { PushAdditionalData, PushNotificationRecord, PushPlatform, PushTagM
 
 declare global {
   interface Window {
-    /** The web build's delivery entry: a browser test opens or receives a notification through it. */
+    /** The browser-test build's delivery entry: a test opens or receives a notification through it. */
     __push?: {
       readonly open: (notification: unknown) => void;
       readonly receive: (notification: unknown) => void;
@@ -68,7 +68,7 @@ function showInForeground(payload: unknown): void {
   };
 }
 
-if (typeof window !== 'undefined') {
+if (__BROWSER_TESTS__ && typeof window !== 'undefined') {
   Object.defineProperty(window, '__push', {
     configurable: true,
     value: Object.freeze({
@@ -83,7 +83,8 @@ if (typeof window !== 'undefined') {
 
 /**
  * The web build's push service: tags kept on the device, permission through the browser's
- * Notification API where it exists, and notifications delivered through `window.__push`.
+ * Notification API where it exists, and in the browser-test build notifications delivered through
+ * `window.__push`.
  */
 export const push: PushPlatform = {
   init: (_appId, handler) => {

@@ -1,7 +1,10 @@
+import * as v from 'valibot';
 import { withSegments } from '../../network/addressSegment';
 import { Endpoints } from '../../network/Endpoints';
 import { HttpMethod } from '../../network/GenericRequest';
 import { ProyectBaseGenericRequest } from '../../network/ProyectBaseGenericRequest';
+import { readAnswer } from '../../network/readAnswer';
+import { serviceAnswer } from '../../network/schemas/serviceAnswer';
 import type { EPageTypes } from './EPageTypes';
 
 export { EPageTypes } from './EPageTypes';
@@ -9,8 +12,9 @@ export { EPageTypes } from './EPageTypes';
 /** One legal page as the service serves it. */
 export type PageRecord = { text?: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// An answer without its page is a failure, shown with the general failure text; a page without
+// text is a blank page.
+const pageAnswer = serviceAnswer(v.looseObject({ text: v.optional(v.string(), '') }));
 
 /** Downloads one legal page; resolves with its `data`. */
 export class TaskGetPages extends ProyectBaseGenericRequest<PageRecord> {
@@ -20,9 +24,6 @@ export class TaskGetPages extends ProyectBaseGenericRequest<PageRecord> {
   }
 
   override parseResponse(body: unknown): PageRecord {
-    const data = isRecord(body) ? body.data : undefined;
-    // An answer without its page is a failure, shown with the general failure text.
-    if (!isRecord(data)) throw new Error('');
-    return { text: typeof data.text === 'string' ? data.text : '' };
+    return { text: readAnswer(pageAnswer, body).data.text };
   }
 }

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ vi.mock('./TaskGetPages', () => ({
 vi.mock('./HtmlView', () => ({ default: ({ html }: { html: string }) => <span data-testid="html">{html}</span> }));
 
 type Props = ComponentProps<typeof TermsAndConditionsScreen>;
+type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -30,9 +32,11 @@ function renderScreen(params: Props['route']['params'], focused = true) {
   const navigation = { goBack: vi.fn(), isFocused: vi.fn(() => focused) };
   const route = { key: 'legal', name: 'TermsAndConditionsScreen', params };
   const view = render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <TermsAndConditionsScreen {...({ navigation, route } as unknown as Props)} />
-    </SafeAreaProvider>,
+    <NavigationContext.Provider value={navigation as unknown as Navigation}>
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <TermsAndConditionsScreen {...({ navigation, route } as unknown as Props)} />
+      </SafeAreaProvider>
+    </NavigationContext.Provider>,
   );
   return { navigation, ...view };
 }

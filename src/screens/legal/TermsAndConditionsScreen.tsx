@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingFullscreenView } from '../../components/LoadingFullscreenView';
@@ -7,6 +7,8 @@ import { Toolbar } from '../../components/Toolbar';
 import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { lazyComponent } from '../../navigation/lazyComponent';
+import { useFocusedPress } from '../../navigation/useFocusedPress';
+import { useLoadOnShow } from '../../navigation/useLoadOnShow';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
@@ -24,41 +26,20 @@ type Props = MainStackScreenProps<'TermsAndConditionsScreen'>;
 export function TermsAndConditionsScreen({ navigation, route }: Props) {
   const { pageToDownload, onPress } = route.params;
   const [title] = useState(route.params.title);
-  const [html, setHtml] = useState('');
-  // The overlay shows from the first drawing whenever a page is to be downloaded.
-  const [loading, setLoading] = useState(() => Boolean(pageToDownload));
+  // The traveller is told of a failure even when the screen has already been left.
+  const { answer: page, loading } = useLoadOnShow(
+    pageToDownload ? () => new TaskGetPages(pageToDownload).executeAsPromise() : undefined,
+  );
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    if (!pageToDownload) return;
-    let shown = true;
-    new TaskGetPages(pageToDownload).executeAsPromise().then(
-      (page) => {
-        if (!shown) return;
-        setHtml(page.text ?? '');
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        // The traveller is told even when the screen has already been left.
-        DialogUtils.showDialog(failure);
-        if (shown) setLoading(false);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [pageToDownload]);
-
   // Once a tap has sent the traveller back, further taps of the same gesture must not go back again.
-  const accept = (): void => {
-    if (navigation.isFocused()) onPress?.();
-  };
+  const accept = useFocusedPress(onPress);
 
   return (
     <SafeAreaView style={styles.screen} testID="terms-and-conditions-screen">
       <Toolbar title={title} leftIcon={IC_CLOSE} onPressLeftButton={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <HtmlView contentWidth={width} html={html} />
+        <HtmlView contentWidth={width} html={page?.text ?? ''} />
       </ScrollView>
       {onPress !== undefined && (
         <View style={styles.acceptRow}>

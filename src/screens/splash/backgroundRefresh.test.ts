@@ -2,7 +2,9 @@ import { alertRefreshPeriodMs, BackgroundRefresh, DEFAULT_ALERT_REFRESH_MS } fro
 
 test.each<[unknown, number]>([
   [30, 30000],
-  [0.5, 500],
+  [0.5, DEFAULT_ALERT_REFRESH_MS],
+  [0.001, DEFAULT_ALERT_REFRESH_MS],
+  [3000000, DEFAULT_ALERT_REFRESH_MS],
   [0, DEFAULT_ALERT_REFRESH_MS],
   [-5, DEFAULT_ALERT_REFRESH_MS],
   [undefined, DEFAULT_ALERT_REFRESH_MS],

@@ -1,12 +1,13 @@
+import { servedPeriodMs } from '../../network/servedPeriod';
 import { dropFailure } from '../../services/dropFailure';
 
-/** Used when master data gives no positive refresh period, so the alerts never refresh without pause. */
+/** Used when master data gives no sane refresh period, so the alerts never refresh without pause. */
 export const DEFAULT_ALERT_REFRESH_MS = 60000;
 export const POSITION_REFRESH_MS = 900000;
 
 /** Milliseconds between service-alert refreshes, from master data's period in seconds. */
 export function alertRefreshPeriodMs(seconds: unknown): number {
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : DEFAULT_ALERT_REFRESH_MS;
+  return servedPeriodMs(seconds, DEFAULT_ALERT_REFRESH_MS);
 }
 
 type Tick = () => Promise<unknown> | void;

@@ -9,6 +9,7 @@ import { TaskGetShapes } from '../../network/requests/TaskGetShapes';
 import { location } from '../../platform/location';
 import NotificationsPreferencesUtils from '../../services/push/NotificationsPreferencesUtils';
 import LoginUtils from '../../services/session/LoginUtils';
+import { UnreadableRecordError } from '../../storage/createFromModel';
 import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
 import { ContactActions } from '../../store/slices/ContactReducer';
 import { LinesActions } from '../../store/slices/LinesReducer';
@@ -30,18 +31,18 @@ const setPosition = StoreKit.bindEvent(PositionUserActions.setData);
 
 const ignore = (): undefined => undefined;
 
-/** A served answer that lacks a member the start-up reads fails the pass like a failed request. */
-class IncompleteAnswerError extends Error {
-  override name = 'IncompleteAnswerError';
-}
-
-function required<T>(value: T | null | undefined, what: string): T {
-  if (value === null || value === undefined) throw new IncompleteAnswerError(what);
-  return value;
+/** The stored language; a stored record that cannot be read is a first start, not a failed pass. */
+async function storedLanguage(): Promise<unknown> {
+  try {
+    return (await OriginalStorageModel.UserSettings.loadFromStorage()).language;
+  } catch (failure) {
+    if (failure instanceof UnreadableRecordError) return null;
+    throw failure;
+  }
 }
 
 async function applyLanguage(): Promise<void> {
-  const { language: stored } = await OriginalStorageModel.UserSettings.loadFromStorage();
+  const stored = await storedLanguage();
   const firstStart = typeof stored !== 'string' || stored === '';
   // A stored code outside the three languages reads as the default, so every text is there.
   const language = toAppLanguage(firstStart ? I18nUtils.getCurrentLocale() : stored);
@@ -57,17 +58,16 @@ async function loadMasterData(): Promise<void> {
 }
 
 async function loadNetwork(): Promise<void> {
-  const lines = required(await new TaskGetListLines().executeAsPromise(), 'lines');
-  const plan = required(await new TaskGetPdfLines().executeAsPromise(), 'network plan');
-  const shapes = required(await new TaskGetShapes().executeAsPromise(), 'line shapes');
-  const reasons = required(await new TaskGetContactReasons().executeAsPromise(), 'contact reasons');
-  // Checked before anything reaches the store, so a failed pass leaves no half of the four.
-  const pdf = required(plan.data, 'network plan data').pdf;
-  const contactReasons = required(reasons.data, 'contact reasons data');
+  // Each answer is checked as it arrives, and nothing reaches the store before all four have:
+  // a failed pass leaves no half of them.
+  const lines = await new TaskGetListLines().executeAsPromise();
+  const plan = await new TaskGetPdfLines().executeAsPromise();
+  const shapes = await new TaskGetShapes().executeAsPromise();
+  const reasons = await new TaskGetContactReasons().executeAsPromise();
   setLines(lines.data);
-  setPdfUrl(pdf ?? '');
+  setPdfUrl(plan.data.pdf);
   setShapes(shapes);
-  setContactReasons(contactReasons);
+  setContactReasons(reasons.data);
 }
 
 async function restoreSession(): Promise<void> {
@@ -80,7 +80,7 @@ async function restoreSession(): Promise<void> {
 
 async function refreshAlerts(): Promise<void> {
   const answer = await new TaskGetInfoTeleindicador().executeAsPromise();
-  setAlerts(answer.data ?? []);
+  setAlerts(answer.data);
 }
 
 async function startServiceAlerts(): Promise<void> {

@@ -8,7 +8,7 @@ import { TaskGetDeleteCard } from '../../network/requests/TaskGetDeleteCard';
 import { TaskGetInfoCard } from '../../network/requests/TaskGetInfoCard';
 import { TaskGetRechargeRequest } from '../../network/requests/TaskGetRechargeRequest';
 import { TaskPostRenameCard } from '../../network/requests/TaskPostRenameCard';
-import { OriginalStorageModel, storedSessionToken } from '../../storage/OriginalStorageModel';
+import { OriginalStorageModel, storedCards, storedSessionToken } from '../../storage/OriginalStorageModel';
 import type { CardRecord, RechargeDataRecord } from '../../store/records';
 import { CardActions, CardReducer, type CardExtraInfo } from '../../store/slices/CardReducer';
 import { StoreKit } from '../../store/StoreKit';
@@ -52,7 +52,7 @@ export class CardUtils {
    */
   updateLocalCards(change: (cards: readonly CardRecord[]) => CardRecord[]): Promise<CardRecord[]> {
     const write = this.localCardsWrite.then(async () => {
-      const cards = change(OriginalStorageModel.UserCards.cards ?? []);
+      const cards = change(storedCards());
       await OriginalStorageModel.UserCards.saveIntoStorage({ cards });
       return cards;
     });
@@ -63,7 +63,7 @@ export class CardUtils {
   /** The account's cards into the store, in list order; a card whose information fails is left out. */
   async getCardsList() {
     const answer = await new TaskGetCards().executeAsPromise();
-    for (const entry of answer.data?.cards ?? []) {
+    for (const entry of answer.data.cards) {
       await this.infoCard(entry.number, { id: entry.id, alias: entry.alias }).catch(() => undefined);
     }
     return answer;
@@ -73,7 +73,7 @@ export class CardUtils {
   async createCard(code: string) {
     const answer = await new TaskGetCreateCard(code.toUpperCase()).executeAsPromise();
     const created = answer.data;
-    if (created) await this.infoCard(created.number, { id: created.id, alias: created.alias }).catch(() => undefined);
+    await this.infoCard(created.number, { id: created.id, alias: created.alias }).catch(() => undefined);
     return answer;
   }
 
@@ -92,7 +92,7 @@ export class CardUtils {
     const refreshed: CardRecord[] = [];
     if (hasAccount()) {
       const list = await new TaskGetCards().executeAsPromise();
-      for (const entry of list.data?.cards ?? []) {
+      for (const entry of list.data.cards) {
         const { data } = await new TaskGetInfoCard(entry.number).executeAsPromise();
         refreshed.push({ ...data, id: entry.id, alias: entry.alias });
       }

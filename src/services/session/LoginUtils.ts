@@ -4,7 +4,7 @@ import { TaskGetInfoUser } from '../../network/requests/TaskGetInfoUser';
 import { TaskGetRefreshToken } from '../../network/requests/TaskGetRefreshToken';
 import { TaskPostLogin } from '../../network/requests/TaskPostLogin';
 import { TaskPostRegister } from '../../network/requests/TaskPostRegister';
-import { OriginalStorageModel, type UserTokenRecord } from '../../storage/OriginalStorageModel';
+import { OriginalStorageModel, storedCards, type UserTokenRecord } from '../../storage/OriginalStorageModel';
 import type { LoginRequestRecord, RegisterRequestRecord } from '../../store/records';
 import { CardActions } from '../../store/slices/CardReducer';
 import { FavUserStopsActions } from '../../store/slices/FavUserStopsReducer';
@@ -33,7 +33,7 @@ export class LoginUtils {
   async register(form: RegisterRequestRecord) {
     const answer = await new TaskPostRegister(form).executeAsPromise();
     this.resetReducers();
-    await this.saveUserTokenIntoStorage(answer.data?.token ?? '');
+    await this.saveUserTokenIntoStorage(answer.data.token);
     await this.saveEmailUser(form.email);
     await NotificationsPreferencesUtils.sendPreferencesToOnesignal().catch(ignore);
     await this.getUserId();
@@ -43,7 +43,7 @@ export class LoginUtils {
   async login(credentials: LoginRequestRecord) {
     const answer = await new TaskPostLogin(credentials).executeAsPromise();
     this.resetReducers();
-    await this.saveUserTokenIntoStorage(answer.token ?? '');
+    await this.saveUserTokenIntoStorage(answer.token);
     await this.saveEmailUser(credentials.username);
     await CardUtils.getCardsList();
     await NotificationsPreferencesUtils.sendPreferencesToOnesignal().catch(ignore);
@@ -61,9 +61,9 @@ export class LoginUtils {
     StoreKit.bindEvent(FavUserStopsActions.setData)(favourites.stops ?? []);
     let tokenRecord: UserTokenRecord = await OriginalStorageModel.UserToken.loadFromStorage();
     if (tokenText(tokenRecord) === '') {
-      const stored = await OriginalStorageModel.UserCards.loadFromStorage();
+      await OriginalStorageModel.UserCards.loadFromStorage();
       await OriginalStorageModel.localUserWantInitialCardAlert.loadFromStorage();
-      StoreKit.bindEvent(CardActions.setCardsData)(stored.cards ?? []);
+      StoreKit.bindEvent(CardActions.setCardsData)(storedCards());
       return Promise.reject();
     }
     try {

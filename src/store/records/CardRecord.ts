@@ -38,7 +38,7 @@ export type RechargeDataRecord = {
 };
 
 export type RechargeOptionsRecord = {
-  money?: RechargeDataRecord;
-  trips?: RechargeDataRecord;
+  money?: RechargeDataRecord | null;
+  trips?: RechargeDataRecord | null;
   want_store_card: boolean;
 };

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFocusedPress } from '../navigation/useFocusedPress';
+import { Colors } from '../resources/Colors';
+import { IC_ARROW_BACK } from '../resources/Images';
+import { Toolbar } from './Toolbar';
+
+type ToolbarProps = ComponentProps<typeof Toolbar>;
+
+export type ScreenScaffoldProps = Partial<Pick<ToolbarProps, 'leftIcon' | 'onPressLeftButton'>> &
+  Pick<ToolbarProps, 'title' | 'rightIcon' | 'onRightIconPressed' | 'rightImageStyle' | 'extraPropsRightButton'> & {
+    /** The screen's background and anything else over the whole screen. */
+    style?: StyleProp<ViewStyle>;
+    /** Under the toolbar, around the content. */
+    contentStyle?: StyleProp<ViewStyle>;
+    testID?: string;
+    children?: ReactNode;
+  };
+
+/**
+ * An ordinary screen: inside the safe area, the title bar with its back button, then the content
+ * filling the rest. Back goes to the previous screen unless the screen gives its own; either way
+ * only while the screen is on top, so a double tap never goes back twice.
+ */
+export function ScreenScaffold({
+  leftIcon = IC_ARROW_BACK,
+  onPressLeftButton,
+  style,
+  contentStyle,
+  testID,
+  children,
+  ...toolbar
+}: ScreenScaffoldProps) {
+  const navigation = useNavigation();
+  const back = useFocusedPress(onPressLeftButton ?? (() => navigation.goBack()));
+  return (
+    <SafeAreaView style={[styles.screen, style]} testID={testID}>
+      <Toolbar {...toolbar} leftIcon={leftIcon} onPressLeftButton={back} />
+      <View style={[styles.content, contentStyle]}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_APP },
+  content: { flex: 1 },
+});
