@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DateKit } from '../../i18n/DateKit';
 import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
+import { useFocusedPress } from '../../navigation/useFocusedPress';
+import { useLoadOnShow } from '../../navigation/useLoadOnShow';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
 import { IC_ARROW_BACK, IC_SHARE_NEWS } from '../../resources/Images';
-import { DialogUtils } from '../../services/alerts/DialogUtils';
 import HtmlView from '../legal/HtmlView';
 import type { NewsDetailRecord } from './NewsDetailRecord';
 import { NewsSpinner } from './NewsSpinner';
@@ -20,6 +21,8 @@ type Props = MainStackScreenProps<'DetailedNewsScreen'>;
 // The header picture takes this share of the window's height.
 const HEADER_HEIGHT_SHARE = 0.35;
 const CONTENT_PADDING = 20;
+
+const NO_NEWS: NewsDetailRecord = { id: -1, title: '', image: '', text: '', date: '' };
 
 type RoundButtonProps = { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string };
 
@@ -34,30 +37,19 @@ function RoundButton({ icon, label, onPress, testID }: RoundButtonProps) {
 /** One news article, downloaded each time it is shown; a failed download closes it with a message. */
 export function DetailedNewsScreen({ navigation, route }: Props) {
   const { id } = route.params;
-  // The spinner shows from the first drawing: the download starts as the screen is shown.
-  const [loadingDetailedNews, setLoadingDetailedNews] = useState(true);
-  const [detailedNews, setDetailedNews] = useState<NewsDetailRecord>({ id: -1, title: '', image: '', text: '', date: '' });
+  const load = useCallback(
+    () =>
+      new TaskGetDetailedNews(String(id))
+        .executeAsPromise()
+        .catch(() => Promise.reject(Texts.TR_NO_SE_HA_PODIDO_CARGAR_LA_NOTICIA_COMPRUEBE_CONEXION_INTERNET)),
+    [id],
+  );
+  // The screen closes itself on a failure, only while it is still the one shown.
+  const { answer, loading: loadingDetailedNews } = useLoadOnShow(load, { onFailure: () => navigation.goBack() });
+  const detailedNews: NewsDetailRecord = answer?.data ?? NO_NEWS;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    let shown = true;
-    new TaskGetDetailedNews(String(id)).executeAsPromise().then(
-      (answer) => {
-        if (!shown) return;
-        setDetailedNews(answer.data);
-        setLoadingDetailedNews(false);
-      },
-      () => {
-        // Closing is this screen's own: once the traveller has left it, nothing navigates.
-        if (shown) navigation.goBack();
-        DialogUtils.showDialog(Texts.TR_NO_SE_HA_PODIDO_CARGAR_LA_NOTICIA_COMPRUEBE_CONEXION_INTERNET);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [id, navigation]);
+  const goBack = useFocusedPress(() => navigation.goBack());
 
   if (loadingDetailedNews) {
     return (
@@ -75,7 +67,7 @@ export function DetailedNewsScreen({ navigation, route }: Props) {
             <RoundButton
               icon={IC_ARROW_BACK}
               label={Texts.TR_ACC_VOLVER_A_LA_ANTERIOR_PANTALLA}
-              onPress={() => navigation.goBack()}
+              onPress={goBack}
               testID="detailed-news-back"
             />
             <RoundButton

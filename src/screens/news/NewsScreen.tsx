@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Card } from '../../components/Card';
-import { Toolbar } from '../../components/Toolbar';
+import { ScreenScaffold } from '../../components/ScreenScaffold';
 import { Texts } from '../../i18n/Texts';
 import { Routes } from '../../navigation/Routes';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
+import { useFocusedPress } from '../../navigation/useFocusedPress';
+import { useLoadOnShow } from '../../navigation/useLoadOnShow';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
-import { IC_ARROW_BACK } from '../../resources/Images';
-import { DialogUtils } from '../../services/alerts/DialogUtils';
 import { AnalyticsEvents } from '../../services/analytics/AnalyticsEvents';
 import type { NewsItemRecord } from '../../store/records';
 import { NewsActions, NewsReducer, type NewsState } from '../../store/slices/NewsReducer';
@@ -21,8 +20,11 @@ import { TaskGetListNews } from './TaskGetListNews';
 
 type Props = MainStackScreenProps<'NewsScreen'> & NewsState;
 
-// Whatever went wrong, the traveller gets the same text.
-const mostrarAlert = (): void => DialogUtils.showDialog(Texts.TR_NO_SE_HAN_PODIDO_RECUPERAR_NOTICIAS_COMPRUEBE_CONEXION_INTERNET);
+// Whatever went wrong, the traveller is shown the same text.
+const loadNews = () =>
+  new TaskGetListNews()
+    .executeAsPromise()
+    .catch(() => Promise.reject(Texts.TR_NO_SE_HAN_PODIDO_RECUPERAR_NOTICIAS_COMPRUEBE_CONEXION_INTERNET));
 
 const keyOf = (item: NewsItemRecord): string => String(item.id);
 
@@ -40,61 +42,34 @@ function EmptyCard() {
 
 /** The operator's news, fetched on every visit and dropped when the screen is left. */
 function NewsScreenView({ navigation, news }: Props) {
-  // The spinner shows from the first drawing: the first load starts as the screen is shown.
-  const [loadingNews, setLoadingNews] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-
-  // An answer or failure after the screen was left changes nothing and shows nothing.
-  const loadNews = useCallback(async (): Promise<void> => {
-    const answer = await new TaskGetListNews().executeAsPromise();
-    if (shown.current) StoreKit.bindEvent(NewsActions.setNews)(answer.data);
-  }, []);
+  // A failed pull drops the earlier list; a failed first load has none to drop.
+  const pulled = useRef(false);
+  const { answer, loading, refreshing, reload } = useLoadOnShow(loadNews, {
+    onFailure: () => pulled.current && StoreKit.bindEvent(NewsActions.resetData)(),
+  });
 
   useEffect(() => {
-    shown.current = true;
-    loadNews().then(
-      () => shown.current && setLoadingNews(false),
-      () => {
-        if (!shown.current) return;
-        mostrarAlert();
-        setLoadingNews(false);
-      },
-    );
-    return () => {
-      shown.current = false;
-      StoreKit.bindEvent(NewsActions.resetData)();
-    };
-  }, [loadNews]);
+    if (answer) StoreKit.bindEvent(NewsActions.setNews)(answer.data);
+  }, [answer]);
 
-  const refreshNews = (): void => {
-    setRefreshing(true);
-    loadNews().then(
-      () => shown.current && setRefreshing(false),
-      () => {
-        if (!shown.current) return;
-        mostrarAlert();
-        StoreKit.bindEvent(NewsActions.resetData)();
-        setRefreshing(false);
-      },
-    );
-  };
+  useEffect(() => () => StoreKit.bindEvent(NewsActions.resetData)(), []);
 
-  const openArticle = (item: NewsItemRecord): void => {
+  const refreshNews = useCallback(() => {
+    pulled.current = true;
+    reload();
+  }, [reload]);
+
+  const openArticle = useFocusedPress((item: NewsItemRecord) => {
     navigation.navigate(Routes.DETAILED_NEWS_SCREEN, { id: item.id });
     AnalyticsEvents.NEWS.NOTICIA_DETALLE.eventTrack({ label: item.title });
-  };
+  });
 
   return (
-    <SafeAreaView style={styles.screen} testID="news-screen">
-      <Toolbar title={Texts.TR_NOTICIAS} leftIcon={IC_ARROW_BACK} onPressLeftButton={() => navigation.goBack()} />
-      {loadingNews ? (
+    <ScreenScaffold title={Texts.TR_NOTICIAS} testID="news-screen">
+      {loading ? (
         <NewsSpinner />
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshNews} />}
-        >
+        <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshNews} />}>
           <FlatList
             data={news}
             scrollEnabled={false}
@@ -105,14 +80,13 @@ function NewsScreenView({ navigation, news }: Props) {
           />
         </ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 export const NewsScreen = StoreKit.bindScreen(NewsReducer.sliceBinding())(NewsScreenView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_APP },
   content: { paddingVertical: 10 },
   space: { height: 10 },
   emptyCard: { width: '95%', alignSelf: 'center', alignItems: 'center' },
