@@ -70,6 +70,23 @@ test('the inbox loads its further pages as its end comes into view, one request 
   expect(asked).toEqual(['', 'page=2', 'page=3']);
 });
 
+test('a failed first inbox load is silent; a failed next page shows the service’s text over the list', async () => {
+  await service.fault({ path: '/public/notification/list', status: 500, times: 1 });
+  const { page } = await openApp();
+  await openScreen(page, 'InboxScreen', INBOX);
+  await expect.poll(async () => (await service.log()).some((entry) => entry.path === '/public/notification/list')).toBe(true);
+  await expect(page.getByTestId('inbox-entry').count()).resolves.toBe(0);
+  await expect(page.getByRole('alert').count()).resolves.toBe(0);
+  await page.evaluate(() => window.__navigation?.goBack());
+
+  // Faults of one path apply in turn: the first page comes as served, the second fails.
+  await service.fault({ path: '/public/notification/list', delayMs: 1, times: 1 });
+  await service.fault({ path: '/public/notification/list', status: 503, body: '{"error":"Servicio en mantenimiento"}', times: 1 });
+  await openScreen(page, 'InboxScreen', INBOX);
+  await page.getByRole('alert').getByText('Servicio en mantenimiento').waitFor();
+  await expect(page.getByTestId('inbox-entry').count()).resolves.toBe(10);
+});
+
 test('a news entry opens its article and logs it; sharing logs the headline', async () => {
   const { page, context } = await openApp({ locales: ['en-GB'] });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
