@@ -44,9 +44,6 @@ export function appConfig(mode: string): UserConfig {
     },
     build: {
       outDir: 'dist',
-      rolldownOptions: {
-        checks: { importIsUndefined: false },
-      },
     },
   };
 }

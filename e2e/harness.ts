@@ -1,7 +1,8 @@
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, inject } from 'vitest';
+import { afterAll, afterEach, expect, inject } from 'vitest';
 import { createTestControls } from '../sample-service/src/testing/client.ts';
 
 export type { FaultSpec, LoggedRequest } from '../sample-service/src/testing/client.ts';
@@ -64,6 +65,76 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = `${artifacts}${name}.png`;
   await page.screenshot({ path });
   return path;
+}
+
+// The brand green with white, as green text on a white card or white text on a green button,
+// measures 3.27:1. It is the operator's colour and stays, so the contrast rule lets that one pair
+// through on buttons; every other rule, and every other pair, still counts.
+const BRAND_GREEN_ON_WHITE = ['#29a25b', '#ffffff'];
+
+type Violation = { rule: string; impact: string; help: string; nodes: string[] };
+
+/** Waits until nothing on the page has moved for a few frames: no transition half way, no fade. */
+export async function waitUntilStill(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const QUIET_MS = 250;
+        const GIVE_UP_MS = 5000;
+        const start = performance.now();
+        let last = start;
+        // A spinner turns for as long as it shows; only animations that end are waited for.
+        const ending = (): number => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length;
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const check = (): void => {
+          const now = performance.now();
+          if ((ending() === 0 && now - last >= QUIET_MS) || now - start >= GIVE_UP_MS) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/**
+ * Runs axe-core over the page once it is still and fails on every serious or critical violation,
+ * listing each rule with the elements it found.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  await waitUntilStill(page);
+  // Evaluated through the browser's debugging protocol, so the page's own script policy does not apply.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const violations = await page.evaluate(async (brandPair): Promise<Violation[]> => {
+    const { axe: inPage } = window as unknown as { axe: typeof axe };
+    const { violations: found } = await inPage.run(document, { resultTypes: ['violations'] });
+    const brandButton = (rule: string, node: axe.NodeResult): boolean => {
+      if (rule !== 'color-contrast') return false;
+      const { fgColor, bgColor } = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+      const pair = [fgColor, bgColor].sort();
+      const selector = node.target[0];
+      const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+      return pair[0] === brandPair[0] && pair[1] === brandPair[1] && element?.closest('button, [role="button"]') != null;
+    };
+    return found
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        nodes: violation.nodes
+          .filter((node) => !brandButton(violation.id, node))
+          .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? node.html}`),
+      }))
+      .filter((violation) => violation.nodes.length > 0);
+  }, BRAND_GREEN_ON_WHITE);
+  expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
 }
 
 /** The sample service's test controls, from the test process. */

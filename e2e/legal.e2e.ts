@@ -115,3 +115,67 @@ test('the page slug stays one path segment', async () => {
   const asked = (await service.log()).filter((entry) => entry.path.startsWith('/public/pages/')).map((entry) => entry.path);
   expect(asked).toEqual(['/public/pages/..%2Finfo%3Fx%3D1%23y']);
 });
+
+/** Serves `text` as the privacy policy from inside the browser, for pages beyond the service's request-size limit. */
+async function servePageInBrowser(page: Page, text: string): Promise<void> {
+  await page.route('**/public/pages/politica-privacidad', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { text } }) }),
+  );
+}
+
+/** After a page that could not be drawn: the close icon leads home, and the app still works. */
+async function expectTheAppLivesOn(page: Page): Promise<void> {
+  await page.getByTestId('toolbar-left-button').click();
+  await page.locator(HOME).waitFor();
+  await page.locator(LEGAL).waitFor({ state: 'detached' });
+  await openPrivacyPolicy(page);
+  await page.getByTestId('terms-accept-button').click();
+  await expect.poll(() => acceptCount(page)).toBe(1);
+}
+
+test('a page nested 1,500 levels deep shows the general error in its place, and the app lives on', async () => {
+  const levels = 1500;
+  const deep = `${'<div>'.repeat(levels)}<p>Fondo</p>${'</div>'.repeat(levels)}`;
+  await service.fault({ path: '/public/pages/politica-privacidad', status: 200, body: JSON.stringify({ data: { text: deep } }), times: 1 });
+  const { page } = await openApp();
+  await openPrivacyPolicy(page);
+  await page.locator(LEGAL).getByText('Ha ocurrido un error.').waitFor();
+  await expect(page.getByText('Fondo').count()).resolves.toBe(0);
+  await screenshot(page, 'legal-deep-page-error');
+  await expectTheAppLivesOn(page);
+});
+
+test('a page of 4.5 MB shows the general error at once instead of drawing for half a minute', async () => {
+  const { page } = await openApp({ navigate: false });
+  await servePageInBrowser(page, '<p>Texto legal de prueba del reglamento del viajero.</p>'.repeat(82_000));
+  await page.goto('/');
+  const asked = Date.now();
+  await openPrivacyPolicy(page);
+  await page.locator(LEGAL).getByText('Ha ocurrido un error.').waitFor({ timeout: 5000 });
+  expect(Date.now() - asked).toBeLessThan(5000);
+  await page.unroute('**/public/pages/politica-privacidad');
+  await expectTheAppLivesOn(page);
+});
+
+test('headings keep their levels, links look like links, and blocks stand apart', async () => {
+  const { page } = await openApp();
+  await openPrivacyPolicy(page);
+  await page.getByText('acceder, rectificar o suprimir').waitFor();
+  const headings = await page.locator(`${LEGAL} h1, ${LEGAL} h2, ${LEGAL} h3`).evaluateAll((nodes) =>
+    nodes.map((node) => `${node.tagName} ${node.textContent}`),
+  );
+  // The toolbar's title is the page's first heading; the served page follows.
+  expect(headings).toEqual(['H1 Términos y condiciones', 'H1 Política de privacidad', 'H2 Qué datos tratamos', 'H2 Sus derechos']);
+  const link = await page.getByText('privacidad@telvora.example').evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { color: style.color, line: style.textDecorationLine };
+  });
+  expect(link).toEqual({ color: 'rgb(0, 128, 0)', line: 'underline' });
+  const paragraph = page.getByText('Metro Telvora trata los datos personales', { exact: false });
+  const heading = page.locator(`${LEGAL} h2`).first();
+  const [paragraphBox, headingBox] = await Promise.all([paragraph.boundingBox(), heading.boundingBox()]);
+  expect(headingBox && paragraphBox && headingBox.y - (paragraphBox.y + paragraphBox.height)).toBeGreaterThanOrEqual(20);
+  // The page is laid out inside its 15-pixel margins, never wider.
+  const widest = await page.locator(LEGAL).locator('[dir], div').evaluateAll((nodes) => Math.max(...nodes.map((node) => node.getBoundingClientRect().right)));
+  expect(widest).toBeLessThanOrEqual(390);
+});

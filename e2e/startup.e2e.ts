@@ -138,12 +138,23 @@ test('a refused location permission still reaches home and reads no position aft
 test.each([
   ['a network plan answer without its data', { path: '/public/linespdf', status: 200, body: '{}' }],
   ['a contact reasons answer that is not JSON', { path: '/public/contact/reasons', status: 200, body: '<html></html>', contentType: 'text/html' }],
+  ['a master-data answer {}', { path: '/public/info', status: 200, body: '{}' }],
+  ['a master-data answer {"data":null}', { path: '/public/info', status: 200, body: '{"data":null}' }],
+  ['a lines answer {}', { path: '/public/lines/list', status: 200, body: '{}' }],
+  ['a network plan answer with an empty address', { path: '/public/linespdf', status: 200, body: '{"data":{}}' }],
 ])('%s fails the pass and offers the retry', async (_label, fault) => {
-  await service.fault({ ...fault, times: 1 });
+  await service.fault({ contentType: 'application/json', ...fault, times: 1 });
   const { page } = await openApp();
   await page.getByText(ERROR_DIALOG_TEXT.es).waitFor();
   await page.getByRole('button', { name: 'REINTENTAR' }).click();
   await page.locator(HOME).waitFor();
+});
+
+test('stored settings that are not JSON read as a first start', async () => {
+  const { page } = await openApp({ locales: ['en-GB', 'en'], storage: { UserSettings: '{not json' } });
+  await page.locator(HOME).waitFor();
+  await expect(homeTitle(page)).resolves.toBe('Telvora Metro');
+  await expect(storedSettings(page)).resolves.toBe('{"language":"en"}');
 });
 
 test('a failed first alert download still starts the periodic refresh', async () => {

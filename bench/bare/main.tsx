@@ -1,10 +1,10 @@
 // The smallest page on the app's own stack: react-native-web and one stack screen. The start-up
 // benchmark measures the app against it.
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 function HomeScreen() {
   return (

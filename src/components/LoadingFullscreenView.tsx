@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../resources/Colors';
+import { LoadingSpinner } from './LoadingSpinner';
 
 type LoadingFullscreenViewProps = {
   isLoading?: boolean;
@@ -17,8 +18,13 @@ export function LoadingFullscreenView({
     return null;
   }
   return (
-    <View style={[styles.overlay, style]} testID="loading-fullscreen" onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color={color} />
+    <View
+      style={[styles.overlay, style]}
+      testID="loading-fullscreen"
+      aria-busy
+      onStartShouldSetResponder={() => true}
+    >
+      <LoadingSpinner color={color} />
     </View>
   );
 }

@@ -59,4 +59,25 @@ describe('ModalWrapper', () => {
     press(screen.getByTestId('modal-backdrop'));
     expect(pressBackKey()).toBe(false);
   });
+
+  it('is a modal dialog named by its title', async () => {
+    await openFramed({ title: 'Aviso' });
+    expect(screen.getByRole('dialog', { name: 'Aviso' })).toHaveAttribute('aria-modal', 'true');
+  });
+
+  it("is named by the app's name without a title", async () => {
+    await openFramed({});
+    expect(screen.getByRole('dialog', { name: 'Metro Telvora' })).toBeInTheDocument();
+  });
+
+  it('puts neither backdrop nor card in the tab order, and holds the covered screen inert while open', async () => {
+    const { isOpen } = await openFramed({ title: 'Aviso' });
+    expect(screen.getByTestId('modal-backdrop')).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByTestId('modal-card')).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByText('covered screen').closest('[inert]')).not.toBeNull();
+    expect(screen.getByTestId('modal-card').closest('[inert]')).toBeNull();
+    press(screen.getByTestId('modal-backdrop'));
+    expect(isOpen()).toBe(false);
+    expect(screen.getByText('covered screen').closest('[inert]')).toBeNull();
+  });
 });

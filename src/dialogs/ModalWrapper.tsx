@@ -1,13 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useId, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAvoidingComponent } from '../components/KeyboardAvoidingComponent';
+import { Texts } from '../i18n/Texts';
 import { Colors } from '../resources/Colors';
 import { Fonts } from '../resources/Fonts';
 import { FontSizes } from '../resources/FontSizes';
 import { useBackHandle } from './useBackHandle';
 import { useCloseDialog } from './useCloseDialog';
+import { useDialogFocus } from './useDialogFocus';
 
 export type ModalWrapperProps = {
   title?: string;
@@ -39,10 +41,16 @@ export function ModalWrapper({
   const focused = useIsFocused();
   const closeDialog = useCloseDialog();
   useBackHandle(focused, swallowBackPress);
+  const card = useRef<View>(null);
+  useDialogFocus(card, focused);
+  const titleId = useId();
+  const shownTitle = title ? title : undefined;
 
   return (
     <Pressable
       accessible={accessible}
+      // A tap beside the card is for pointers only: the backdrop is no stop of the keyboard's.
+      tabIndex={-1}
       onPress={disableCloseOnPress ? undefined : () => closeDialog()}
       style={styles.backdrop}
       testID="modal-backdrop"
@@ -55,8 +63,25 @@ export function ModalWrapper({
         >
           <SafeAreaView style={styles.safeArea}>
             {/* The card takes its own taps so that they never reach the backdrop. */}
-            <Pressable accessible={false} onPress={ignorePress} style={[styles.card, cardStyle]} testID="modal-card">
-              {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+            <Pressable
+              ref={card}
+              accessible={false}
+              // Focusable by the dialog's own focus handling only, never by Tab.
+              tabIndex={-1}
+              role="dialog"
+              aria-modal
+              // A dialog without a title is named as the system alerts are titled, with the app's name.
+              aria-labelledby={shownTitle && titleId}
+              aria-label={shownTitle ? undefined : Texts.TR_NOMBRE_APP}
+              onPress={ignorePress}
+              style={[styles.card, cardStyle]}
+              testID="modal-card"
+            >
+              {shownTitle ? (
+                <Text id={titleId} style={[styles.title, titleStyle]}>
+                  {shownTitle}
+                </Text>
+              ) : null}
               {children}
             </Pressable>
           </SafeAreaView>

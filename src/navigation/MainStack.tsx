@@ -1,8 +1,9 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { Routes } from './Routes';
+import { screenLayout } from './screenLayout';
 import type { MainStackParamList } from './types';
 
 // The start-up and home screens come with the first load; every other screen's code is fetched
@@ -17,9 +18,9 @@ const DetailedNewsScreen = lazyScreen(() =>
   import('../screens/news/DetailedNewsScreen').then((module) => module.DetailedNewsScreen),
 );
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const screenOptions: StackNavigationOptions = {
+const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   gestureEnabled: false,
@@ -28,7 +29,7 @@ const screenOptions: StackNavigationOptions = {
 /** Every screen of the app, in the order of the route table; the start-up screen first. */
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.SPLASH_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={Routes.SPLASH_SCREEN} screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={Routes.INBOX_SCREEN} component={InboxScreen} />

@@ -1,27 +1,28 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialog';
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
 import { Colors } from '../resources/Colors';
 import { DialogRoutes } from './DialogRoutes';
 import { MainStack } from './MainStack';
 import { Routes } from './Routes';
+import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
-const mainStackOptions: StackNavigationOptions = { animationTypeForReplace: 'push' };
+const rootOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
+const mainStackOptions: NativeStackNavigationOptions = { animationTypeForReplace: 'push' };
 // Dialogs draw over the screen they cover, which stays as it was underneath.
-const dialogOptions: StackNavigationOptions = {
-  presentation: 'transparentModal',
+const dialogOptions: NativeStackNavigationOptions = {
+  presentation: 'containedTransparentModal',
   animation: 'fade',
-  cardStyle: { backgroundColor: Colors.COLOR_TRANSPARENT },
+  contentStyle: { backgroundColor: Colors.COLOR_TRANSPARENT },
 };
 
 /** The main stack and, above it, the dialog routes. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.MAIN_STACK} screenOptions={rootOptions}>
+    <Stack.Navigator initialRouteName={Routes.MAIN_STACK} screenOptions={rootOptions} screenLayout={screenLayout}>
       <Stack.Group screenOptions={mainStackOptions}>
         <Stack.Screen name={Routes.MAIN_STACK} component={MainStack} />
       </Stack.Group>

@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { LoadingFullscreenView } from '../components/LoadingFullscreenView';
@@ -12,7 +12,7 @@ import { lazyComponent } from './lazyComponent';
  * A screen whose code is fetched when it is first opened, so the start-up bundle carries only
  * what the start-up needs. When the code cannot be fetched the traveller is told and taken back.
  */
-export function lazyScreen<Props extends StackScreenProps<ParamListBase>>(
+export function lazyScreen<Props extends NativeStackScreenProps<ParamListBase>>(
   fetchScreen: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
   return lazyComponent(fetchScreen, {

@@ -160,3 +160,11 @@ describe('the bearer token', () => {
     ]);
   });
 });
+
+test('every request keeps its answer out of the browser cache', async () => {
+  const fetching = vi.spyOn(globalThis, 'fetch');
+  await new TaskGetMasterData().executeAsPromise();
+  await rejection(new TaskGetCards());
+  expect(fetching.mock.calls.map(([, init]) => init?.cache)).toEqual(['no-store', 'no-store']);
+  fetching.mockRestore();
+});

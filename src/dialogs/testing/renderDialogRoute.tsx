@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -10,8 +10,8 @@ const OTHER_DIALOG = 'OtherDialog';
 
 /**
  * Renders a dialog route over a plain screen, as the root stack would, and opens it with
- * `params`. Transitions are off unless `fade` is set, so that closing takes effect at once;
- * with `fade` a closing dialog stays on screen, and tappable, while it fades out.
+ * `params`, with the root stack's dialog options (`fade` adds its fade, which the web build's
+ * native stack does not draw: closing takes effect at once either way).
  * A second dialog route, `OtherDialog`, is there to cover the first.
  */
 export async function renderDialogRoute<Params extends object>(
@@ -22,7 +22,7 @@ export async function renderDialogRoute<Params extends object>(
   { fade = false }: { fade?: boolean } = {},
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<ParamListBase>();
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: fade ? 'fade' : 'none' }}>
@@ -30,9 +30,9 @@ export async function renderDialogRoute<Params extends object>(
         <Stack.Screen
           name={name}
           component={component as ComponentType<object>}
-          options={{ presentation: 'transparentModal' }}
+          options={{ presentation: 'containedTransparentModal' }}
         />
-        <Stack.Screen name={OTHER_DIALOG} options={{ presentation: 'transparentModal' }}>
+        <Stack.Screen name={OTHER_DIALOG} options={{ presentation: 'containedTransparentModal' }}>
           {() => <Text>other dialog</Text>}
         </Stack.Screen>
       </Stack.Navigator>

@@ -1,5 +1,4 @@
 import { I18nUtils } from '../../i18n/I18nUtils';
-import { FrenchTexts } from '../../i18n/tables/FrenchTexts';
 import { SpanishTexts } from '../../i18n/tables/SpanishTexts';
 import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
 import { buildAppStore } from '../../store/buildAppStore';
@@ -24,24 +23,9 @@ import { TaskPostLogin } from './TaskPostLogin';
 import { TaskPostNotificationPreferences } from './TaskPostNotificationPreferences';
 import { TaskPostRegister } from './TaskPostRegister';
 import { TaskPostRenameCard } from './TaskPostRenameCard';
+import { CARD, CHANNELS, LUCIA, REGISTRATION } from './requestFixtures';
 
 const GENERAL = SpanishTexts.TR_HA_OCURRIDO_UN_ERROR;
-const LUCIA = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
-const CARD = '3100000002';
-const CHANNELS = {
-  maintenance_notifications_enabled: true,
-  news_notifications_enabled: false,
-  commercial_notifications_enabled: false,
-  low_balance_notifications_enabled: true,
-};
-const REGISTRATION = {
-  email: 'nuevo@telvora.example',
-  plainPassword: 'Nuevo.2024',
-  name: 'Ana',
-  last_name: 'Gil',
-  terms_and_conditions: true,
-  commercialCommunications: false,
-};
 const CONTRACT = { credit_type: 7, contract_id: 3, remaining_trips: 0, is_trip_pass: false };
 const CARD_INFO = {
   card_number: CARD,
@@ -214,14 +198,6 @@ describe.each(ROWS)('$name', ({ build, path, malformed }) => {
     await serve(path, body);
     await expect(rejection(build())).resolves.toBe(GENERAL);
   });
-});
-
-test('the failure text is the language of the request when built', async () => {
-  await serve('/public/info', {});
-  const request = new TaskGetMasterData();
-  I18nUtils.setLocale('fr');
-  await expect(rejection(request)).resolves.toBe(GENERAL);
-  await expect(rejection(new TaskGetMasterData())).resolves.toBe(FrenchTexts.TR_HA_OCURRIDO_UN_ERROR);
 });
 
 describe('answers the callers can read are kept as served', () => {

@@ -26,23 +26,8 @@ import { TaskPostLogin } from './TaskPostLogin';
 import { TaskPostNotificationPreferences } from './TaskPostNotificationPreferences';
 import { TaskPostRegister } from './TaskPostRegister';
 import { TaskPostRenameCard } from './TaskPostRenameCard';
+import { CARD, CHANNELS, LUCIA, REGISTRATION } from './requestFixtures';
 
-const LUCIA = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
-const CARD = '3100000002';
-const CHANNELS = {
-  maintenance_notifications_enabled: true,
-  news_notifications_enabled: false,
-  commercial_notifications_enabled: false,
-  low_balance_notifications_enabled: true,
-};
-const REGISTRATION = {
-  email: 'nuevo@telvora.example',
-  plainPassword: 'Nuevo.2024',
-  name: 'Ana',
-  last_name: 'Gil',
-  terms_and_conditions: true,
-  commercialCommunications: false,
-};
 
 type Executable = { executeAsPromise(): Promise<unknown> };
 

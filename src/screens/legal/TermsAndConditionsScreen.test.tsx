@@ -19,7 +19,7 @@ vi.mock('./TaskGetPages', () => ({
   },
 }));
 // The renderer has its own browser tests; here the page's text is enough.
-vi.mock('./HtmlView', () => ({ default: ({ html }: { html: string }) => <span data-testid="html">{html}</span> }));
+vi.mock('../../components/HtmlView', () => ({ default: ({ html }: { html: string }) => <span data-testid="html">{html}</span> }));
 
 type Props = ComponentProps<typeof TermsAndConditionsScreen>;
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];

@@ -13,14 +13,18 @@ import { DialogUtils } from '../../services/alerts/DialogUtils';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { IC_CLOSE } from '../../resources/Images';
+import { legalBaseStyle, legalTagsStyles } from './legalPageStyles';
 import { TaskGetPages } from './TaskGetPages';
 
 // The HTML renderer is large and only legal pages need it, so it stays out of the start-up bundle.
-const HtmlView = lazyComponent(() => import('./HtmlView').then((module) => module.default), {
+const HtmlView = lazyComponent(() => import('../../components/HtmlView').then((module) => module.default), {
   onFailure: () => DialogUtils.showDialog(Texts.TR_NO_HAY_CONEXION_INTERNET),
 });
 
 type Props = MainStackScreenProps<'TermsAndConditionsScreen'>;
+
+// The page is set in this far from each side of the window.
+const PAGE_MARGIN = 15;
 
 /** A legal page of the operator, downloaded once per visit, with an accept button when the caller wants one. */
 export function TermsAndConditionsScreen({ navigation, route }: Props) {
@@ -39,7 +43,12 @@ export function TermsAndConditionsScreen({ navigation, route }: Props) {
     <SafeAreaView style={styles.screen} testID="terms-and-conditions-screen">
       <Toolbar title={title} leftIcon={IC_CLOSE} onPressLeftButton={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <HtmlView contentWidth={width} html={page?.text ?? ''} />
+        <HtmlView
+          contentWidth={width - 2 * PAGE_MARGIN}
+          html={page?.text ?? ''}
+          baseStyle={legalBaseStyle}
+          tagsStyles={legalTagsStyles}
+        />
       </ScrollView>
       {onPress !== undefined && (
         <View style={styles.acceptRow}>
@@ -64,7 +73,7 @@ export function TermsAndConditionsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_APP_ALT },
-  scroll: { flex: 1, marginTop: 10, marginHorizontal: 15 },
+  scroll: { flex: 1, marginTop: 10, marginHorizontal: PAGE_MARGIN },
   acceptRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 50, marginBottom: 10 },
   acceptButton: { backgroundColor: Colors.COLOR_PRINCIPAL },
   acceptText: { fontFamily: Fonts.ROBOTO_Medium },

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import HtmlView from '../../components/HtmlView';
 import { DateKit } from '../../i18n/DateKit';
 import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
@@ -10,7 +12,6 @@ import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
 import { IC_ARROW_BACK, IC_SHARE_NEWS } from '../../resources/Images';
-import HtmlView from '../legal/HtmlView';
 import type { NewsDetailRecord } from './NewsDetailRecord';
 import { NewsSpinner } from './NewsSpinner';
 import { intentarShareNews } from './shareNews';
@@ -21,6 +22,13 @@ type Props = MainStackScreenProps<'DetailedNewsScreen'>;
 // The header picture takes this share of the window's height.
 const HEADER_HEIGHT_SHARE = 0.35;
 const CONTENT_PADDING = 20;
+
+// The article body's text styles.
+const bodyTagsStyles: MixedStyleRecord = {
+  p: { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXTINPUT, lineHeight: 20 },
+  strong: { fontFamily: Fonts.ROBOTO_Bold },
+  em: { fontFamily: Fonts.ROBOTO_Italic },
+};
 
 const NO_NEWS: NewsDetailRecord = { id: -1, title: '', image: '', text: '', date: '' };
 
@@ -83,7 +91,7 @@ export function DetailedNewsScreen({ navigation, route }: Props) {
           <Text style={styles.title} accessibilityRole="header">
             {detailedNews.title}
           </Text>
-          <HtmlView html={detailedNews.text} contentWidth={width - 2 * CONTENT_PADDING} />
+          <HtmlView html={detailedNews.text} contentWidth={width - 2 * CONTENT_PADDING} tagsStyles={bodyTagsStyles} />
         </View>
       </ScrollView>
     </SafeAreaView>

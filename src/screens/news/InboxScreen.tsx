@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
 import { Texts } from '../../i18n/Texts';
 import { navigateTo } from '../../navigation/navigateTo';
 import { Routes } from '../../navigation/Routes';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { useFocusedPress } from '../../navigation/useFocusedPress';
+import { PullToRefresh } from '../../platform/pull-to-refresh';
 import { Colors } from '../../resources/Colors';
 import type { InboxItemRecord } from '../../store/records';
 import { InboxReducer, type InboxState } from '../../store/slices/InboxReducer';
@@ -42,19 +43,21 @@ function InboxScreenView({ list, isReloading }: Props) {
 
   return (
     <ScreenScaffold title={Texts.TR_NOTIFICACIONES} testID="inbox-screen">
-      <FlatList
-        style={styles.list}
-        data={list}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <InboxEntry entry={item} onOpenNews={onOpenNews} />}
-        ItemSeparatorComponent={ItemSeparator}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.loadNextPage()}
-        onLayout={(event) => endWatch.measured({ visible: event.nativeEvent.layout.height })}
-        onContentSizeChange={(_width, height) => endWatch.measured({ content: height })}
-        refreshControl={<RefreshControl refreshing={isReloading} onRefresh={() => void pager.reloadContent()} />}
-      />
+      {/* The catalogue has no text for "refresh": the control is named with what it refreshes. */}
+      <PullToRefresh refreshing={isReloading} onRefresh={() => void pager.reloadContent()} accessibilityLabel={Texts.TR_NOTIFICACIONES}>
+        <FlatList
+          style={styles.list}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <InboxEntry entry={item} onOpenNews={onOpenNews} />}
+          ItemSeparatorComponent={ItemSeparator}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={() => void pager.loadNextPage()}
+          onLayout={(event) => endWatch.measured({ visible: event.nativeEvent.layout.height })}
+          onContentSizeChange={(_width, height) => endWatch.measured({ content: height })}
+        />
+      </PullToRefresh>
     </ScreenScaffold>
   );
 }

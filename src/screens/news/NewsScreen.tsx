@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../components/Card';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
 import { Texts } from '../../i18n/Texts';
@@ -7,6 +7,7 @@ import { Routes } from '../../navigation/Routes';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { useFocusedPress } from '../../navigation/useFocusedPress';
 import { useLoadOnShow } from '../../navigation/useLoadOnShow';
+import { PullToRefresh } from '../../platform/pull-to-refresh';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
@@ -69,16 +70,18 @@ function NewsScreenView({ navigation, news }: Props) {
       {loading ? (
         <NewsSpinner />
       ) : (
-        <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshNews} />}>
-          <FlatList
-            data={news}
-            scrollEnabled={false}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <NewsEntry item={item} onPress={openArticle} />}
-            ItemSeparatorComponent={EntrySpace}
-            ListEmptyComponent={EmptyCard}
-          />
-        </ScrollView>
+        <PullToRefresh refreshing={refreshing} onRefresh={refreshNews} accessibilityLabel={Texts.TR_NOTICIAS}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <FlatList
+              data={news}
+              scrollEnabled={false}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => <NewsEntry item={item} onPress={openArticle} />}
+              ItemSeparatorComponent={EntrySpace}
+              ListEmptyComponent={EmptyCard}
+            />
+          </ScrollView>
+        </PullToRefresh>
       )}
     </ScreenScaffold>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Texts } from '../../i18n/Texts';
 import { DialogRoutes } from '../../navigation/DialogRoutes';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -56,7 +57,7 @@ export function SplashScreen({ navigation }: Props) {
     <SafeAreaView style={styles.screen} testID="splash-screen">
       <Image source={IC_HOME_BACKGROUND} style={styles.background} resizeMode="contain" />
       <View style={styles.spinner} pointerEvents="none">
-        <ActivityIndicator size="large" color={Colors.COLOR_ACTIVITY_INDICATOR_BLACK} />
+        <LoadingSpinner color={Colors.COLOR_ACTIVITY_INDICATOR_BLACK} />
       </View>
     </SafeAreaView>
   );
