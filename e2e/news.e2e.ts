@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { openApp, screenshot, service } from './harness.ts';
+import { expectAccessible, openApp, screenshot, service } from './harness.ts';
 
 const HOME = '[data-testid="home-screen"]';
 const INBOX = '[data-testid="inbox-screen"]';
@@ -41,6 +41,7 @@ test('an inbox entry with an article opens it, and back returns to the inbox; pl
   await page.getByText('La línea 2 amplía su horario los fines de semana. ¡Consulta los nuevos horarios!').waitFor();
   await page.getByText(/^Hoy a las? \d{1,2}:\d\d$/).first().waitFor();
   await screenshot(page, 'news-inbox-es');
+  await expectAccessible(page);
 
   const plain = page.getByTestId('inbox-entry').filter({ hasText: 'Servicio interrumpido entre Castillo y Playa' });
   await expect(plain.getAttribute('aria-disabled')).resolves.toBe('true');
@@ -50,6 +51,7 @@ test('an inbox entry with an article opens it, and back returns to the inbox; pl
   await page.getByRole('heading', { name: 'La línea 2 amplía su horario los fines de semana' }).waitFor();
   await page.getByText('22 de diciembre de 2026').waitFor();
   await screenshot(page, 'news-article-es');
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Volver a la pantalla anterior' }).click();
   await page.locator(ARTICLE).waitFor({ state: 'detached' });
@@ -94,6 +96,7 @@ test('a news entry opens its article and logs it; sharing logs the headline', as
   await page.getByText('22/12/2026').waitFor();
   await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0))).toBe(true);
   await screenshot(page, 'news-list-en');
+  await expectAccessible(page);
 
   const title = 'Nueva tarjeta monedero con descuento para estudiantes';
   await page.getByRole('button', { name: new RegExp(title) }).click();
@@ -101,6 +104,7 @@ test('a news entry opens its article and logs it; sharing logs the headline', as
   await page.getByText('December 1, 2026').waitFor();
   await page.getByText('20 % de descuento', { exact: false }).waitFor();
   await screenshot(page, 'news-article-en');
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Share the news' }).click();
   await expect.poll(() => newsEvents(page)).toEqual([
@@ -133,6 +137,8 @@ test('an article that cannot be loaded goes back to the list with the message ov
   await page.locator(ARTICLE).waitFor({ state: 'detached' });
   await expect(currentRoute(page)).resolves.toBe('NewsScreen');
   await screenshot(page, 'news-article-failed-es');
+  await page.getByRole('alert').getByRole('button').click();
+  await expectAccessible(page);
 });
 
 test('an article left before its answer neither goes back nor takes the traveller anywhere', async () => {
@@ -155,5 +161,35 @@ test.each([
   await openScreen(page, 'NewsScreen', NEWS);
   await page.getByText('No se han podido recuperar las noticias.', { exact: false }).first().waitFor();
   await expect(page.getByRole('alert').count()).resolves.toBe(alerted ? 1 : 0);
-  if (!alerted) await screenshot(page, 'news-empty-es');
+  if (alerted) await page.getByRole('alert').getByRole('button').click();
+  else await screenshot(page, 'news-empty-es');
+  await expectAccessible(page);
+});
+
+test('a refresh that fails after a good first load shows the message and leaves the empty card', async () => {
+  const { page } = await openApp();
+  await openScreen(page, 'NewsScreen', NEWS);
+  await page.getByTestId('news-entry').first().waitFor();
+  await service.fault({ path: '/public/news/list', status: 500 });
+  await page.getByTestId('pull-to-refresh-button').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('alert').getByText('No se han podido recuperar las noticias. Revise', { exact: false }).waitFor();
+  await expect(page.getByTestId('news-entry').count()).resolves.toBe(0);
+  await page.getByText('No se han podido recuperar las noticias.', { exact: true }).waitFor();
+});
+
+test('refreshing the inbox asks for its first page again and keeps the list while it comes', async () => {
+  const { page } = await openApp();
+  await openScreen(page, 'InboxScreen', INBOX);
+  await expect.poll(() => page.getByTestId('inbox-entry').count()).toBe(20);
+  await service.fault({ path: '/public/notification/list', delayMs: 500, times: 1 });
+  await page.getByTestId('pull-to-refresh-button').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('pull-to-refresh-spinner').waitFor();
+  await expect(page.getByTestId('inbox-entry').count()).resolves.toBe(20);
+  await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached' });
+  // The first page replaces the list, and the second follows it into view again.
+  await expect.poll(() => page.getByTestId('inbox-entry').count()).toBe(20);
+  const asked = (await service.log()).filter((entry) => entry.path === '/public/notification/list').map((entry) => entry.query);
+  expect(asked).toEqual(['', 'page=2', '', 'page=2']);
 });

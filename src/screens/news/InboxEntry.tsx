@@ -33,15 +33,19 @@ export function InboxEntry({ entry, onOpenNews }: InboxEntryProps) {
   );
 }
 
+// The catalogue's lighter greys (COLOR_TEXT_4, COLOR_TEXT_5) reach 2.7:1 and 3.5:1 on the white
+// entry, too faint to read; its darkest secondary grey is used instead.
+const SECONDARY_TEXT = Colors.COLOR_TEXT_3;
+
 const styles = StyleSheet.create({
   entry: { backgroundColor: Colors.COLOR_CARD_BACKGROUND, paddingHorizontal: 20, paddingTop: 10 },
   date: {
     alignSelf: 'flex-end',
     fontFamily: Fonts.ROBOTO_Regular,
     fontSize: FontSizes.SIZE_12,
-    color: Colors.COLOR_TEXT_5,
+    color: SECONDARY_TEXT,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   icon: { width: 20, height: 20, marginRight: 10 },
-  message: { flex: 1, fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXT_4 },
+  message: { flex: 1, fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: SECONDARY_TEXT },
 });

@@ -34,11 +34,13 @@ export function NewsEntry({ item, onPress }: NewsEntryProps) {
   );
 }
 
+// The catalogue's date grey (COLOR_TEXT_5) reaches 3.5:1 on the white card, too faint to read; its
+// darkest secondary grey is used instead.
 const styles = StyleSheet.create({
   card: { width: '95%', height: 125, padding: 0, overflow: 'hidden', alignSelf: 'center' },
   row: { flex: 1, flexDirection: 'row' },
   picture: { height: '100%' },
   texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  date: { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_12, color: Colors.COLOR_TEXT_5, marginBottom: 5 },
+  date: { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_12, color: Colors.COLOR_TEXT_3, marginBottom: 5 },
   title: { fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXT_1 },
 });
