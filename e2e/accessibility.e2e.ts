@@ -109,3 +109,14 @@ test('a dialog takes the focus, keeps Tab inside, and gives the focus back when 
   await expect.poll(() => activeTestId(page)).toBe('terms-accept-button');
   await expect(page.locator(LEGAL).evaluate((element) => element.closest('[inert]') == null)).resolves.toBe(true);
 });
+
+test.each([
+  [{ locales: ['en-GB'] }, 'en', 'Telvora Metro'],
+  [{ locales: ['en-GB'], storage: { UserSettings: '{"language":"fr"}' } }, 'fr', 'Metro Telvora'],
+  [{ locales: ['de-DE'] }, 'es', 'Metro Telvora'],
+])('the page takes the app\'s language and its name in it (%#)', async (options, lang, title) => {
+  const { page } = await openApp(options);
+  await page.locator(HOME).waitFor();
+  await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(lang);
+  await expect(page.title()).resolves.toBe(title);
+});

@@ -75,7 +75,7 @@ const BRAND_GREEN_ON_WHITE = ['#29a25b', '#ffffff'];
 type Violation = { rule: string; impact: string; help: string; nodes: string[] };
 
 /** Waits until nothing on the page has moved for a few frames: no transition half way, no fade. */
-export async function waitUntilStill(page: Page): Promise<void> {
+async function waitUntilStill(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { openApp, screenshot, service } from './harness.ts';
+import { expectAccessible, openApp, screenshot, service } from './harness.ts';
 
 const HOME = '[data-testid="home-screen"]';
 const LEGAL = '[data-testid="terms-and-conditions-screen"]';
@@ -48,6 +48,7 @@ test('a legal page shows its HTML, and a double tap on accept goes back once', a
   await openPrivacyPolicy(page);
   await page.getByText('Política de privacidad', { exact: true }).waitFor();
   await page.getByText('acceder, rectificar o suprimir').waitFor();
+  await expectAccessible(page);
   await screenshot(page, 'legal-privacy-policy');
 
   const accept = page.getByTestId('terms-accept-button');
@@ -141,6 +142,7 @@ test('a page nested 1,500 levels deep shows the general error in its place, and 
   await openPrivacyPolicy(page);
   await page.locator(LEGAL).getByText('Ha ocurrido un error.').waitFor();
   await expect(page.getByText('Fondo').count()).resolves.toBe(0);
+  await expectAccessible(page);
   await screenshot(page, 'legal-deep-page-error');
   await expectTheAppLivesOn(page);
 });
@@ -174,7 +176,7 @@ test('headings keep their levels, links look like links, and blocks stand apart'
   const paragraph = page.getByText('Metro Telvora trata los datos personales', { exact: false });
   const heading = page.locator(`${LEGAL} h2`).first();
   const [paragraphBox, headingBox] = await Promise.all([paragraph.boundingBox(), heading.boundingBox()]);
-  expect(headingBox && paragraphBox && headingBox.y - (paragraphBox.y + paragraphBox.height)).toBeGreaterThanOrEqual(20);
+  expect(headingBox && paragraphBox && headingBox.y - (paragraphBox.y + paragraphBox.height)).toBeGreaterThanOrEqual(12);
   // The page is laid out inside its 15-pixel margins, never wider.
   const widest = await page.locator(LEGAL).locator('[dir], div').evaluateAll((nodes) => Math.max(...nodes.map((node) => node.getBoundingClientRect().right)));
   expect(widest).toBeLessThanOrEqual(390);

@@ -170,8 +170,10 @@ test("the page's own splash paints the start-up screen's picture, which then cov
     await route.continue();
   });
   await page.goto('/', { waitUntil: 'commit' });
-  await page.locator('#native-splash img').waitFor();
-  await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#native-splash img')?.complete === true);
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('ic_home_background') && (entry as PerformanceResourceTiming).responseEnd > 0),
+  );
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   const staticPath = await screenshot(page, 'splash-static');
   const staticShot = await page.screenshot({ animations: 'disabled' });
   // Second moment: the script's splash screen, once it has replaced the page's.

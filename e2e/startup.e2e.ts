@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { openApp, screenshot, service } from './harness.ts';
+import { expectAccessible, openApp, screenshot, service } from './harness.ts';
 
 const HOME = '[data-testid="home-screen"]';
 const ERROR_DIALOG_TEXT = {
@@ -146,6 +146,7 @@ test.each([
   await service.fault({ contentType: 'application/json', ...fault, times: 1 });
   const { page } = await openApp();
   await page.getByText(ERROR_DIALOG_TEXT.es).waitFor();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'REINTENTAR' }).click();
   await page.locator(HOME).waitFor();
 });
@@ -153,6 +154,7 @@ test.each([
 test('stored settings that are not JSON read as a first start', async () => {
   const { page } = await openApp({ locales: ['en-GB', 'en'], storage: { UserSettings: '{not json' } });
   await page.locator(HOME).waitFor();
+  await expectAccessible(page);
   await expect(homeTitle(page)).resolves.toBe('Telvora Metro');
   await expect(storedSettings(page)).resolves.toBe('{"language":"en"}');
 });

@@ -102,6 +102,8 @@ export default function HtmlView({ html, contentWidth, baseStyle, tagsStyles }: 
         customHTMLElementModels={customHTMLElementModels}
         systemFonts={systemFonts}
         renderersProps={renderersProps}
+        // A paragraph's space below and a heading's above make one gap, as in a browser.
+        enableExperimentalMarginCollapsing
       />
     </ErrorBoundary>
   );

@@ -20,4 +20,9 @@ describe('MetroTelvoraButton', () => {
     screen.getByRole('button', { name: 'Accept' }).click();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('writes in the app\'s font unless the caller gives another face', () => {
+    render(<MetroTelvoraButton text="uno" />);
+    expect(screen.getByText('UNO')).toHaveStyle({ fontFamily: 'Roboto-Regular' });
+  });
 });

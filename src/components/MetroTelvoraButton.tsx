@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { I18nUtils } from '../i18n/I18nUtils';
 import { Colors } from '../resources/Colors';
+import { Fonts } from '../resources/Fonts';
 import { FontSizes } from '../resources/FontSizes';
 
 export type MetroTelvoraButtonProps = {
@@ -73,6 +74,8 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   text: {
+    // The browser's default family otherwise; callers change the face through textStyle.
+    fontFamily: Fonts.ROBOTO_Regular,
     fontSize: FontSizes.SIZE_14,
     color: Colors.COLOR_BUTTON,
     textAlign: 'center',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import axe from 'axe-core';
 import { useState } from 'react';
 import { Colors } from '../resources/Colors';
 import { IC_EYEBUTTON } from '../resources/Images';
@@ -95,5 +96,34 @@ describe('MetroTelvoraTextInput', () => {
     expect(container.querySelector('feFlood')).toHaveAttribute('flood-color', tint);
     screen.getByRole('button', { name: 'Show or hide' }).click();
     expect(onRightPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, 'E-mail'],
+    [{ accessibilityLabel: 'Correo de la cuenta' }, 'Correo de la cuenta'],
+  ])('is named by its label unless the caller names it (%#)', (props, name) => {
+    render(<Field {...props} />);
+    expect(screen.getByRole('textbox', { name })).toBe(input());
+  });
+
+  it('puts only the text field in the tab order, not the touch area around it', () => {
+    render(<Field />);
+    expect(screen.getByTestId('text-input-touch-area')).toHaveAttribute('tabindex', '-1');
+    expect(input()).not.toHaveAttribute('tabindex', '-1');
+  });
+
+  it('draws its placeholder in the placeholder colour and fits the text inside the border', () => {
+    render(<Field label={undefined} placeholder="Código" height={40} />);
+    expect(input()).toHaveStyle({ height: '38px' });
+    // The web build hands the placeholder its colour through a custom property of the field.
+    expect(input().outerHTML.replace(/\s+/g, '')).toContain(`--placeholderTextColor:${Colors.COLOR_TEXTINPUT_PLACEHOLDER.replace(/\s+/g, '')}`);
+  });
+
+  it('passes axe with its picture button: every control named, no unnamed stop', async () => {
+    vi.useRealTimers();
+    const { container } = render(<Field rightImage={IC_EYEBUTTON} accessibilityLabelButton="Mostrar u ocultar la contraseña" />);
+    // Colours cannot be measured without a layout engine; the browser tests check them.
+    const { violations } = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
+    expect(violations.map((violation) => violation.id)).toEqual([]);
   });
 });

@@ -43,6 +43,8 @@ export type MetroTelvoraTextInputProps = Omit<TextInputProps, 'style'> & {
 
 // Kept free at the right end of the text for the picture button, present or not.
 const RIGHT_BUTTON_SPACE = 35;
+// The text sits inside the box's border, on each side.
+const BORDER_WIDTH = 1;
 
 /** The forms' text field: a bordered box whose label floats onto the border while focused or filled. */
 export function MetroTelvoraTextInput({
@@ -96,7 +98,8 @@ export function MetroTelvoraTextInput({
 
   return (
     <View style={[styles.outer, { height }, style, textInputViewStyle]} onLayout={_onLayout}>
-      <Pressable accessible={false} onPress={focus} style={styles.touchArea} testID="text-input-touch-area">
+      {/* For pointers only: the keyboard and screen readers reach the text field itself. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={focus} style={styles.touchArea} testID="text-input-touch-area">
         <View
           style={[styles.bordered, { height, borderColor: activeColor ?? Colors.COLOR_BORDER_TEXTINPUT }]}
           testID="text-input-box"
@@ -105,6 +108,9 @@ export function MetroTelvoraTextInput({
             accessible
             autoCorrect={false}
             underlineColorAndroid="transparent"
+            placeholderTextColor={Colors.COLOR_TEXTINPUT_PLACEHOLDER}
+            // The label is hidden from screen readers, so it names the field unless the caller does.
+            accessibilityLabel={label}
             {...textInputProps}
             ref={input}
             value={value}
@@ -114,7 +120,7 @@ export function MetroTelvoraTextInput({
             style={[
               styles.text,
               {
-                height,
+                height: height - 2 * BORDER_WIDTH,
                 paddingLeft: inputPadding,
                 paddingRight: RIGHT_BUTTON_SPACE,
                 // Until the box is measured the text simply fills it.
@@ -152,6 +158,8 @@ export function MetroTelvoraTextInput({
               styles.label,
               {
                 left: inputPadding,
+                // A long label ends in an ellipsis short of the button's space instead of running out of the box.
+                ...(width > 0 ? { maxWidth: width - inputPadding - RIGHT_BUTTON_SPACE } : null),
                 color: activeColor ?? Colors.COLOR_TEXTINPUT_PLACEHOLDER,
                 backgroundColor: noLabelBackground ? undefined : Colors.COLOR_BACKGROUND_APP_ALT,
               },
@@ -177,7 +185,7 @@ const styles = StyleSheet.create({
   bordered: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH,
     borderRadius: 5,
   },
   text: {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Texts } from '../i18n/Texts';
@@ -15,7 +15,12 @@ type ScreenErrorFallbackProps = { retry: () => void };
 /** What a screen that failed to draw shows: the general error, and the way back (or a retry where there is none). */
 export function ScreenErrorFallback({ retry }: ScreenErrorFallbackProps) {
   const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  // A screen that fails on its very first drawing is drawn before the navigator has taken in the
+  // route that shows it, so whether there is a way back is asked again once it has.
+  const [canGoBack, setCanGoBack] = useState(() => navigation.canGoBack());
+  // One more drawing after the first, on purpose: nothing announces that the route was taken in.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setCanGoBack(navigation.canGoBack()), [navigation]);
   return (
     <SafeAreaView style={styles.screen} testID="screen-error">
       {canGoBack && <Toolbar title={Texts.TR_NOMBRE_APP} leftIcon={IC_ARROW_BACK} onPressLeftButton={() => navigation.goBack()} />}

@@ -7,15 +7,15 @@ import type { Document, Node } from 'react-native-render-html';
  */
 export const HTML_LIMITS = { maxLength: 200_000, maxDepth: 100 } as const;
 
-/** How deeply elements nest in the parsed document, counted without recursion. */
+/** How many elements deep the parsed document nests (text inside them not counted), without recursion. */
 export function nestingDepth(document: Document): number {
   let deepest = 0;
   const pending: { node: Node; depth: number }[] = [{ node: document, depth: 0 }];
   for (let next = pending.pop(); next; next = pending.pop()) {
-    deepest = Math.max(deepest, next.depth);
-    if ('children' in next.node && Array.isArray(next.node.children)) {
-      for (const child of next.node.children as Node[]) pending.push({ node: child, depth: next.depth + 1 });
-    }
+    const { node, depth } = next;
+    if (!('children' in node) || !Array.isArray(node.children)) continue;
+    deepest = Math.max(deepest, depth);
+    for (const child of node.children as Node[]) pending.push({ node: child, depth: depth + 1 });
   }
   return deepest;
 }

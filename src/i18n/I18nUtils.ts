@@ -2,6 +2,7 @@ import { DeviceLocale } from '../platform/locale';
 import { DEFAULT_APP_LANGUAGE, toAppLanguage } from './AppLanguage';
 import type { AppLanguage } from './AppLanguage';
 import { setDateKitLanguage } from './DateKit';
+import { showLanguageInDocument } from './documentLanguage';
 import type { I18nKey } from './I18nConstants';
 import type { TextTable } from './TextTable';
 import { EnglishTexts } from './tables/EnglishTexts';
@@ -28,6 +29,7 @@ const getLocale = (): AppLanguage => currentLanguage;
 const setLocale = (code: string): void => {
   currentLanguage = toAppLanguage(code);
   setDateKitLanguage(currentLanguage);
+  showLanguageInDocument(currentLanguage, tr('TR_NOMBRE_APP'));
 };
 
 const getCurrentLocale = (): string => {

@@ -1,3 +1,4 @@
+import { exposeDrawingFaultsForBrowserTests } from './drawingFaults';
 import { navigationRef } from './navigationRef';
 
 type NavigationEntry = Readonly<{
@@ -25,4 +26,5 @@ export function exposeNavigationForBrowserTests(): void {
     currentRouteName: () => navigationRef.getCurrentRoute()?.name,
   });
   Object.defineProperty(window, '__navigation', { value: entry, configurable: true });
+  exposeDrawingFaultsForBrowserTests();
 }

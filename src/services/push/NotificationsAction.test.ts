@@ -19,6 +19,11 @@ async function load() {
 const openedNews = (navigate: { mock: { calls: unknown[][] } }) =>
   navigate.mock.calls.map((call) => (call[1] as { params: { id: number } }).params.id);
 
+// The first import transforms the whole module graph behind the handler; doing it once up front
+// keeps that cost out of the tests' own time limit, and each test still gets fresh module state.
+beforeAll(async () => {
+  await import('./NotificationsAction');
+}, 30000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
