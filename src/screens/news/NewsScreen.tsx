@@ -46,7 +46,9 @@ function NewsScreenView({ navigation, news }: Props) {
   // A failed pull drops the earlier list; a failed first load has none to drop.
   const pulled = useRef(false);
   const { answer, loading, refreshing, reload } = useLoadOnShow(loadNews, {
-    onFailure: () => pulled.current && StoreKit.bindEvent(NewsActions.resetData)(),
+    onFailure: () => {
+      if (pulled.current) StoreKit.bindEvent(NewsActions.resetData)();
+    },
   });
 
   useEffect(() => {
