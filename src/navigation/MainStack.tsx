@@ -18,6 +18,12 @@ const DetailedNewsScreen = lazyScreen(() =>
   import('../screens/news/DetailedNewsScreen').then((module) => module.DetailedNewsScreen),
 );
 
+const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen').then((module) => module.LoginScreen));
+const RegisterScreen = lazyScreen(() => import('../screens/account/RegisterScreen').then((module) => module.RegisterScreen));
+const RegisterCompletedScreen = lazyScreen(() =>
+  import('../screens/account/RegisterCompletedScreen').then((module) => module.RegisterCompletedScreen),
+);
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -33,7 +39,10 @@ export function MainStack() {
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={Routes.INBOX_SCREEN} component={InboxScreen} />
+      <Stack.Screen name={Routes.LOGIN_SCREEN} component={LoginScreen} />
+      <Stack.Screen name={Routes.REGISTER_SCREEN} component={RegisterScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.REGISTER_COMPLETED_SCREEN} component={RegisterCompletedScreen} />
       <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
       <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
     </Stack.Navigator>
