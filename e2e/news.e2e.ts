@@ -138,6 +138,7 @@ test('an article that cannot be loaded goes back to the list with the message ov
   await page.locator(ARTICLE).waitFor({ state: 'detached' });
   await expect(currentRoute(page)).resolves.toBe('NewsScreen');
   await screenshot(page, 'news-article-failed-es');
+  await expectAccessible(page);
   await page.getByRole('alert').getByRole('button').click();
   await expectAccessible(page);
 });
