@@ -10,10 +10,12 @@ const ARTICLE = '[data-testid="detailed-news-screen"]';
 // What the tests plant in the page: the mark the article's script would leave if it ever ran.
 type TestWindow = Window & { __newsScriptRan?: boolean };
 
-// The home screen's inbox icon and news tile are not built yet; the tests open the screens as they would.
-async function openScreen(page: Page, screen: 'InboxScreen' | 'NewsScreen', selector: string): Promise<void> {
+// The rider's ways in: the inbox icon of the home screen's toolbar and the home news tile.
+const HOME_CONTROLS = { InboxScreen: 'home-inbox-button', NewsScreen: 'home-tile-4' } as const;
+
+async function openScreen(page: Page, screen: keyof typeof HOME_CONTROLS, selector: string): Promise<void> {
   await page.locator(HOME).waitFor();
-  await page.evaluate((name) => window.__navigation?.navigate('MainStack', { screen: name }), screen);
+  await page.getByTestId(HOME_CONTROLS[screen]).click();
   await arrived(page, selector);
 }
 
@@ -80,7 +82,7 @@ test('a failed first inbox load is silent; a failed next page shows the service�
   await expect.poll(async () => (await service.log()).some((entry) => entry.path === '/public/notification/list')).toBe(true);
   await expect(page.getByTestId('inbox-entry').count()).resolves.toBe(0);
   await expect(page.getByRole('alert').count()).resolves.toBe(0);
-  await page.evaluate(() => window.__navigation?.goBack());
+  await page.getByTestId('toolbar-left-button').click();
 
   // Faults of one path apply in turn: the first page comes as served, the second fails.
   await service.fault({ path: '/public/notification/list', delayMs: 1, times: 1 });
@@ -149,6 +151,7 @@ test('an article left before its answer neither goes back nor takes the travelle
   await openScreen(page, 'NewsScreen', NEWS);
   await page.getByRole('button', { name: /La línea 2 amplía su horario/ }).click();
   await page.getByTestId('news-spinner').waitFor();
+  // The spinner has no back button; the device's back key, which the browser build lacks, would leave.
   await page.evaluate(() => window.__navigation?.goBack());
   await page.getByRole('alert').waitFor();
   await expect(currentRoute(page)).resolves.toBe('NewsScreen');
