@@ -92,7 +92,7 @@ test('a stop picked in the dialog fills the first and last trains table; stop 11
   await page.getByRole('button', { name: 'L1 - Parque Sur' }).waitFor();
   const destinations = await table.getByText(/^(Puerto Norte|Aeropuerto|Parque Sur)$/).allInnerTexts();
   expect(destinations).toEqual(['Puerto Norte', 'Aeropuerto', 'Puerto Norte', 'Aeropuerto']);
-  await expect(table.locator('[data-testid="stop-timetable-row-0"]').innerText()).resolves.toMatch(/^Monday to Thursday|^Lunes a jueves(\s+\d\d:\d\d){4}$/);
+  await expect(table.locator('[data-testid="stop-timetable-row-0"]').innerText()).resolves.toMatch(/^Lunes a jueves(\s+\d\d:\d\d){4}$/);
   await expect(events(page, 'HORARIO_PARADA')).resolves.toEqual([{ category: 'SCHEDULES', label: 'Parque Sur' }]);
   await expectAccessible(page);
   await screenshot(page, 'timetables-stop-table-en');
