@@ -149,6 +149,16 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
 }
 
+/** The text of the system alert once it shows (title, message, buttons); the alert is then closed with its only button. */
+export async function alertText(page: Page): Promise<string> {
+  const alert = page.locator('[role="alert"]');
+  await alert.waitFor();
+  const text = await alert.innerText();
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached' });
+  return text;
+}
+
 /** The sample service's test controls, from the test process. */
 export const service = createTestControls(baseURL);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { alertText, expectAccessible, openApp, screenshot, service } from './harness.ts';
 
 const HOME = '[data-testid="home-screen"]';
 const SCHEDULES = '[data-testid="schedules-screen"]';
@@ -21,16 +21,6 @@ async function openSchedules(page: Page): Promise<void> {
   await navigateToSchedules(page);
   await page.locator(SCHEDULES).waitFor();
   await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().left === 0, SCHEDULES);
-}
-
-/** The alert's message; the alert is then closed with its only button. */
-async function alertText(page: Page): Promise<string> {
-  const alert = page.locator(ALERT);
-  await alert.waitFor();
-  const text = await alert.innerText();
-  await alert.getByRole('button').click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
 }
 
 const events = (page: Page, action: string): Promise<unknown[]> =>

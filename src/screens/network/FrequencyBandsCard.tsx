@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Card } from '../../components/Card';
 import { StringUtils } from '../../components/StringUtils';
 import { Texts } from '../../i18n/Texts';
 import { Colors } from '../../resources/Colors';
@@ -7,6 +6,7 @@ import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
 import type { FrequencyBandRecord, FrequencyRecord } from '../../store/records';
 import { colourById, READABLE_GREY } from './stopTimetableRules';
+import { TableCard } from './TableCard';
 
 type FrequencyCellProps = { frequency: FrequencyRecord; inline: boolean; background: string };
 
@@ -26,10 +26,7 @@ function FrequencyCell({ frequency, inline, background }: FrequencyCellProps) {
 export function FrequencyBandsCard({ frequencies }: { frequencies: readonly FrequencyBandRecord[] }) {
   return (
     <ScrollView horizontal contentContainerStyle={styles.scroll} showsHorizontalScrollIndicator={false}>
-      <Card style={styles.card}>
-        <Text style={styles.header} accessibilityRole="header" testID="frequency-header">
-          {Texts.TR_FRECUENCIAS_DE_PASO}
-        </Text>
+      <TableCard title={Texts.TR_FRECUENCIAS_DE_PASO} headerColour={Colors.COLOR_PRINCIPAL} headerTestID="frequency-header" style={styles.card}>
         {frequencies.map((band, index) => {
           const inline = band.frequencies.length === 1;
           const background = colourById(band.id);
@@ -47,7 +44,7 @@ export function FrequencyBandsCard({ frequencies }: { frequencies: readonly Freq
             </View>
           );
         })}
-      </Card>
+      </TableCard>
     </ScrollView>
   );
 }
@@ -56,15 +53,7 @@ const NAME_WIDTH = 120;
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  card: { flexGrow: 1, width: 'auto', padding: 0, borderRadius: 3, overflow: 'hidden' },
-  header: {
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    fontFamily: Fonts.ROBOTO_Medium,
-    fontSize: FontSizes.SIZE_16,
-    color: Colors.COLOR_TEXT_WHITE,
-    backgroundColor: Colors.COLOR_PRINCIPAL,
-  },
+  card: { flexGrow: 1, width: 'auto' },
   row: { flexDirection: 'row' },
   nameCell: { width: NAME_WIDTH, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: Colors.COLOR_ROW_TABLE_BACKGROUND_0 },
   name: { textAlign: 'center', fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_12, color: Colors.COLOR_TEXT_1 },

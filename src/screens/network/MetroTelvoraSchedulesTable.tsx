@@ -7,6 +7,7 @@ import { FontSizes } from '../../resources/FontSizes';
 import type { SpecialTimetableRecord, UsualTimetableRecord } from '../../store/records';
 import { SpecialScheduleItem } from './SpecialScheduleItem';
 import { colourById } from './stopTimetableRules';
+import { TableCard } from './TableCard';
 
 type MetroTelvoraSchedulesTableProps = {
   usuals: readonly UsualTimetableRecord[];
@@ -17,10 +18,7 @@ type MetroTelvoraSchedulesTableProps = {
 export function MetroTelvoraSchedulesTable({ usuals, specials }: MetroTelvoraSchedulesTableProps) {
   return (
     <View style={styles.table} testID="schedules-table">
-      <Card style={styles.usualCard}>
-        <Text style={styles.header} accessibilityRole="header" testID="usual-timetables-header">
-          {Texts.TR_HORARIOS_HABITUALES}
-        </Text>
+      <TableCard title={Texts.TR_HORARIOS_HABITUALES} headerColour={Colors.COLOR_SECUNDARIO} headerTestID="usual-timetables-header">
         {usuals.map((usual, index) => (
           <View key={usual.id} style={styles.row} testID={`usual-row-${usual.id}`}>
             <View style={styles.daysCell}>
@@ -32,7 +30,7 @@ export function MetroTelvoraSchedulesTable({ usuals, specials }: MetroTelvoraSch
             </View>
           </View>
         ))}
-      </Card>
+      </TableCard>
       <View style={styles.gap} />
       <Card style={styles.specialsCard}>
         <Text style={styles.specialsTitle} accessibilityRole="header">
@@ -48,15 +46,6 @@ export function MetroTelvoraSchedulesTable({ usuals, specials }: MetroTelvoraSch
 
 const styles = StyleSheet.create({
   table: { paddingVertical: 20, paddingHorizontal: 10 },
-  usualCard: { padding: 0, borderRadius: 3, overflow: 'hidden' },
-  header: {
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    fontFamily: Fonts.ROBOTO_Medium,
-    fontSize: FontSizes.SIZE_16,
-    color: Colors.COLOR_TEXT_WHITE,
-    backgroundColor: Colors.COLOR_SECUNDARIO,
-  },
   row: { flexDirection: 'row' },
   daysCell: { flex: 1, justifyContent: 'center', backgroundColor: Colors.COLOR_ROW_TABLE_BACKGROUND_0 },
   hoursCell: { flex: 1, justifyContent: 'center' },

@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Card } from '../../components/Card';
 import { Texts } from '../../i18n/Texts';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
@@ -8,6 +7,7 @@ import { FontSizes } from '../../resources/FontSizes';
 import type { LineRecord, StopRecord, StopTimetableRecord } from '../../store/records';
 import type { LineSection } from './LineSection';
 import { getDestinationsName, isColumnHidden, stopRowColours, type Column } from './stopTimetableRules';
+import { TableCard } from './TableCard';
 
 type StopTimetableCardProps = { line: LineSection; stop: StopRecord; lines: readonly LineRecord[] };
 
@@ -60,9 +60,8 @@ export function StopTimetableCard({ line, stop, lines }: StopTimetableCardProps)
   const shown = { left: !isColumnHidden(choice, 'left'), right: !isColumnHidden(choice, 'right') };
   const destinations = getDestinationsName(choice, lines);
   return (
-    <Card style={styles.card}>
-      <View testID="stop-timetable">
-        <Text style={styles.header} accessibilityRole="header">{`${line.line} - ${stop.name}`}</Text>
+    <View testID="stop-timetable">
+      <TableCard title={`${line.line} - ${stop.name}`} headerColour={Colors.COLOR_TEXT_1}>
         <View style={[styles.row, styles.headings]}>
           <View style={styles.daysCell} />
           {[Texts.TR_PRIMER_TREN_DIRECCION, Texts.TR_ULTIMO_TREN_DIRECCION].map((heading) => (
@@ -82,23 +81,14 @@ export function StopTimetableCard({ line, stop, lines }: StopTimetableCardProps)
         ) : (
           stop.timetable.map((row, index) => <TimetableRow key={index} row={row} index={index} shown={shown} />)
         )}
-      </View>
-    </Card>
+      </TableCard>
+    </View>
   );
 }
 
 const DAYS_WIDTH = 80;
 
 const styles = StyleSheet.create({
-  card: { padding: 0, borderRadius: 3, overflow: 'hidden' },
-  header: {
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    fontFamily: Fonts.ROBOTO_Medium,
-    fontSize: FontSizes.SIZE_16,
-    color: Colors.COLOR_TEXT_WHITE,
-    backgroundColor: Colors.COLOR_TEXT_1,
-  },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   headings: { backgroundColor: Colors.COLOR_FIRST_LAST_STOP_BACKGROUND },
   destinations: { backgroundColor: Colors.COLOR_STOPS_BACKGROUND },

@@ -1,22 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { pressBackKey, renderDialogRoute } from '../../dialogs/testing/renderDialogRoute';
 import type { StopsScheduleDialogParams } from '../../navigation/RouteParams';
-import type { LineRecord, StopRecord } from '../../store/records';
+import { fixtureLine as line, fixtureStop as stop } from './networkFixtures';
 import { StopsScheduleDialog } from './StopsScheduleDialog';
-
-const stop = (id: number, name: string, short_name = name): StopRecord => ({
-  id,
-  name,
-  short_name,
-  street: '',
-  latitude: 0,
-  longitude: 0,
-  pictograms: [],
-  wheelchair_boarding: true,
-  timetable: [],
-});
-
-const line = (id: number, stops: StopRecord[]): LineRecord => ({ id, line: `L${id}`, name: '', colour: '#000000', from_stop: '', to_stop: '', stops });
 
 // The shared station stands second on both lines under one short name: the picker's keys must still differ.
 const PLAZA = stop(101, 'Plaza Mayor', 'Pza.');

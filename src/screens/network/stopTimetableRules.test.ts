@@ -1,29 +1,7 @@
 import { Colors } from '../../resources/Colors';
-import type { LineRecord, StopRecord } from '../../store/records';
 import { getSections, type LineSection } from './LineSection';
+import { fixtureLine as line, fixtureStop as stop } from './networkFixtures';
 import { colourById, getDestinationsName, isColumnHidden, stopRowColours } from './stopTimetableRules';
-
-const stop = (id: number, name: string): StopRecord => ({
-  id,
-  name,
-  short_name: name,
-  street: '',
-  latitude: 0,
-  longitude: 0,
-  pictograms: [],
-  wheelchair_boarding: true,
-  timetable: [],
-});
-
-const line = (id: number, stops: StopRecord[]): LineRecord => ({
-  id,
-  line: `L${id}`,
-  name: '',
-  colour: '#000000',
-  from_stop: stops[0]?.name ?? '',
-  to_stop: stops.at(-1)?.name ?? '',
-  stops,
-});
 
 // Line 1 ends at stop 11, line 2 starts there, line 3 has nothing to do with it.
 const LINES = [
