@@ -1,13 +1,19 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialog';
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
-import { StopsScheduleDialog } from '../screens/network/StopsScheduleDialog';
 import { Colors } from '../resources/Colors';
 import { DialogRoutes } from './DialogRoutes';
+import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { Routes } from './Routes';
 import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
+
+// The stop picker's code is fetched when the timetables screen opens it, not with the first load.
+const StopsScheduleDialog = lazyScreen(
+  () => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog),
+  { fallback: null },
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
