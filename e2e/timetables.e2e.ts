@@ -197,3 +197,25 @@ test('without lines in the store the frequency page downloads them, offers a ret
   await page.getByRole('button', { name: 'Selecciona una parada' }).waitFor();
   await expect(requestsTo('/public/lines/list')).resolves.toBe(3);
 });
+
+test('an answer without regular hours shows the cards empty and is asked for again on the next visit; an answer after leaving is kept', async () => {
+  const { page } = await openApp();
+  await service.fault({ path: TIMETABLES, status: 200, body: '{"data":{"usual":[],"specials":[],"frequency":[]}}', times: 1 });
+  await openSchedules(page);
+  await page.getByText('Horarios especiales').waitFor();
+  await expect(page.locator('[data-testid^="usual-row-"], [data-testid^="special-schedule-"]').count()).resolves.toBe(0);
+  const back = page.getByRole('button', { name: 'Volver a la pantalla anterior' });
+  await back.click();
+  await page.locator(SCHEDULES).waitFor({ state: 'detached' });
+
+  // The second visit asks again, and the rider leaves before the answer comes.
+  await service.fault({ path: TIMETABLES, delayMs: 1000, times: 1 });
+  const answered = page.waitForResponse((answer) => new URL(answer.url()).pathname === TIMETABLES);
+  await openSchedules(page);
+  await back.click();
+  await page.locator(SCHEDULES).waitFor({ state: 'detached' });
+  await (await answered).finished();
+  await openSchedules(page);
+  await page.locator('[data-testid="usual-row-4"]').waitFor();
+  await expect(requestsTo(TIMETABLES)).resolves.toBe(2);
+});
