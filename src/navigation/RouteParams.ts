@@ -4,7 +4,7 @@
 // a line, a picker section, the recharge form); each owner narrows its own field.
 
 import type { LineSection } from '../screens/network/LineSection';
-import type { CardRecord, ContactReasonRecord, LineRecord, NextTrainInfoRecord, RechargeDataRecord, StopRecord } from '../store/records';
+import type { CardRecord, ContactReasonRecord, LineRecord, LineStopPair, NextTrainInfoRecord, RechargeDataRecord, StopRecord } from '../store/records';
 
 export type { TermsAndConditionsScreenParams } from '../screens/legal/TermsAndConditionsScreenParams';
 
@@ -66,7 +66,8 @@ export type StopTrainsInfoDialogParams = {
 };
 
 export type HomeTrainsDialogParams = {
-  stops: readonly unknown[];
+  /** The strip's stops in its order; an element may be absent. */
+  stops: readonly (LineStopPair | undefined)[];
   nextTrainInfo: NextTrainInfoRecord;
 };
 
