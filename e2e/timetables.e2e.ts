@@ -4,16 +4,17 @@ import { alertText, expectAccessible, openApp, screenshot, service } from './har
 
 const HOME = '[data-testid="home-screen"]';
 const SCHEDULES = '[data-testid="schedules-screen"]';
+const TIMETABLES_TILE = '[data-testid="home-tile-2"]';
 const ALERT = '[role="alert"]';
 const TIMETABLES = '/public/timetables/list';
 const SUMMER_PDF = '/files/horarios/verano.pdf';
 const HOLY_WEEK_PDF = '/files/horarios/semana-santa.pdf';
 
-/** Asks for the timetables screen from the home screen. */
+/** Taps the home screen's timetables tile. */
 async function navigateToSchedules(page: Page): Promise<void> {
   await page.locator(HOME).waitFor();
   await page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached' });
-  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'SchedulesScreen' }));
+  await page.locator(TIMETABLES_TILE).click();
 }
 
 /** Opens the timetables screen and waits until it has slid in. */
