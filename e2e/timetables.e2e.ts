@@ -47,6 +47,11 @@ test('the two tabs switch between the timetables and the frequencies; the tab sh
   await page.getByText('Horarios habituales').waitFor();
   await expect(schedulesTab.getAttribute('aria-selected')).resolves.toBe('true');
   await expect(page.getByText('Frecuencias de paso').isVisible()).resolves.toBe(false);
+  // The hours cells follow their rows' ids, 1, 2, 4 and 5, not their places.
+  const hoursColours = await page
+    .locator('[data-testid^="usual-hours-"]')
+    .evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).backgroundColor));
+  expect(hoursColours).toEqual(['rgb(255, 255, 255)', 'rgb(241, 248, 243)', 'rgb(241, 248, 243)', 'rgb(255, 255, 255)']);
   await expectAccessible(page);
   await screenshot(page, 'timetables-es');
 
