@@ -76,8 +76,8 @@ test('a stop picked in the dialog fills the first and last trains table; stop 11
   await selector.click();
   const dialog = page.locator('[data-testid="stops-schedule-dialog"]');
   await dialog.waitFor();
-  // Plaza Mayor is listed once under each of its three lines.
-  await expect(dialog.getByRole('button', { name: /^L\d - Plaza Mayor$/ }).count()).resolves.toBe(3);
+  // Plaza Mayor is listed once under each of its three lines; the list draws its rows in batches.
+  await expect.poll(() => dialog.getByRole('button', { name: /^L\d - Plaza Mayor$/ }).count()).toBe(3);
   await expectAccessible(page);
   await screenshot(page, 'timetables-stop-picker-en');
 
