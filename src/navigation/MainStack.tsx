@@ -25,6 +25,10 @@ const RegisterCompletedScreen = lazyScreen(() =>
 );
 const LinesScreen = lazyScreen(() => import('../screens/network/LinesScreen').then((module) => module.LinesScreen));
 
+const SchedulesScreen = lazyScreen(() =>
+  import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
+);
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -43,6 +47,7 @@ export function MainStack() {
       <Stack.Screen name={Routes.LOGIN_SCREEN} component={LoginScreen} />
       <Stack.Screen name={Routes.REGISTER_SCREEN} component={RegisterScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.SCHEDULES_SCREEN} component={SchedulesScreen} />
       <Stack.Screen name={Routes.REGISTER_COMPLETED_SCREEN} component={RegisterCompletedScreen} />
       <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
       <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />

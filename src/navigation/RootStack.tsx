@@ -4,10 +4,17 @@ import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErro
 import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { Colors } from '../resources/Colors';
 import { DialogRoutes } from './DialogRoutes';
+import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { Routes } from './Routes';
 import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
+
+// The stop picker's code is fetched when the timetables screen opens it, not with the first load.
+const StopsScheduleDialog = lazyScreen(
+  () => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog),
+  { fallback: null },
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,6 +38,7 @@ export function RootStack() {
         <Stack.Screen name={DialogRoutes.MASTERDATA_DOWNLOAD_ERROR_DIALOG} component={MasterDataDownloadErrorDialog} />
         <Stack.Screen name={DialogRoutes.DECISION_WITH_CHECKBOX_DIALOG} component={DecisionWithCheckboxDialog} />
         <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
+        <Stack.Screen name={DialogRoutes.STOPS_SCHEDULE_DIALOG} component={StopsScheduleDialog} />
       </Stack.Group>
     </Stack.Navigator>
   );
