@@ -11,6 +11,7 @@ import { cardRoutes } from './routes/cards.ts';
 import { fileRoutes } from './routes/files.ts';
 import { masterDataRoutes } from './routes/masterData.ts';
 import { networkRoutes } from './routes/network.ts';
+import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
 import { serviceInfoRoutes } from './routes/serviceInfo.ts';
@@ -49,6 +50,8 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   const session = requireSession(context.state);
   app.use('/mobile/*', (c, next) => (c.req.path === LOGIN_PATH ? next() : session(c, next)));
 
+  // Before the shared file routes, which would refuse the news pictures they do not know.
+  app.route('/', newsRoutes(context));
   for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), fileRoutes(), serviceInfoRoutes(context)]) {
     app.route('/', routes);
   }
