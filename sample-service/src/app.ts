@@ -13,6 +13,7 @@ import { masterDataRoutes } from './routes/masterData.ts';
 import { networkRoutes } from './routes/network.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
+import { paymentDataRoutes } from './routes/paymentData.ts';
 import { ServiceState } from './state.ts';
 import { serveApp } from './staticApp.ts';
 import { recordAndInjectFaults, testControlRoutes } from './testing/controls.ts';
@@ -51,6 +52,7 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), fileRoutes()]) {
     app.route('/', routes);
   }
+  app.route('/', paymentDataRoutes());
   if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);
   return app;
 };
