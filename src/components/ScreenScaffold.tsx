@@ -17,6 +17,8 @@ export type ScreenScaffoldProps = Partial<Pick<ToolbarProps, 'leftIcon' | 'onPre
     contentStyle?: StyleProp<ViewStyle>;
     testID?: string;
     children?: ReactNode;
+    /** Drawn over the whole screen, the toolbar included (a full-screen spinner). */
+    overlay?: ReactNode;
   };
 
 /**
@@ -31,6 +33,7 @@ export function ScreenScaffold({
   contentStyle,
   testID,
   children,
+  overlay,
   ...toolbar
 }: ScreenScaffoldProps) {
   const navigation = useNavigation();
@@ -39,6 +42,7 @@ export function ScreenScaffold({
     <SafeAreaView style={[styles.screen, style]} testID={testID}>
       <Toolbar {...toolbar} leftIcon={leftIcon} onPressLeftButton={back} />
       <View style={[styles.content, contentStyle]}>{children}</View>
+      {overlay}
     </SafeAreaView>
   );
 }

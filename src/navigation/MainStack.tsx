@@ -12,6 +12,8 @@ const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
 
+const SettingsScreen = lazyScreen(() => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen));
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -27,6 +29,7 @@ export function MainStack() {
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} />
     </Stack.Navigator>
   );
 }
