@@ -59,5 +59,5 @@ export function NotificationsCard({ notifications, onOpenSystemSettings }: Notif
 }
 
 const styles = StyleSheet.create({
-  intro: { flex: 0, marginTop: 15, marginBottom: 5, color: Colors.COLOR_TEXTINPUT },
+  intro: { marginTop: 15, marginBottom: 5, color: Colors.COLOR_TEXTINPUT },
 });

@@ -55,7 +55,7 @@ type SettingsRowProps = {
 export function SettingsRow({ text, children }: SettingsRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={settingsStyles.text}>{text}</Text>
+      <Text style={[settingsStyles.text, styles.rowText]}>{text}</Text>
       {children}
     </View>
   );
@@ -64,7 +64,7 @@ export function SettingsRow({ text, children }: SettingsRowProps) {
 export const settingsStyles = StyleSheet.create({
   card: { padding: 0, marginTop: 20 },
   icon: { width: 20, height: 20 },
-  text: { flex: 1, fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXT_1 },
+  text: { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXT_1 },
 });
 
 const styles = StyleSheet.create({
@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: Colors.COLOR_BORDER_TEXTINPUT },
   body: { paddingHorizontal: 15, paddingBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  rowText: { flex: 1, marginRight: 10 },
   link: { alignSelf: 'flex-start', paddingVertical: 12 },
   linkText: { fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_PRINCIPAL },
 });

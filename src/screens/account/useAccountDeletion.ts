@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Texts } from '../../i18n/Texts';
 import { DialogRoutes } from '../../navigation/DialogRoutes';
 import { navigateTo } from '../../navigation/navigateTo';
-import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import LoginUtils from '../../services/session/LoginUtils';
+import { resetToOnly } from './pendingRecharge';
 
 /**
  * The account card: asks in its dialog, then deletes the account under the full-screen spinner
@@ -29,9 +29,7 @@ export function useAccountDeletion() {
       DialogUtils.showDialog(Texts.TR_ERROR_ELIMINAR_CUENTA);
       deleting.current = false;
     }
-    if (deleted) {
-      navigationRef.reset({ index: 0, routes: [{ name: Routes.MAIN_STACK, state: { index: 0, routes: [{ name: Routes.HOME_SCREEN }] } }] });
-    }
+    if (deleted) resetToOnly(Routes.HOME_SCREEN);
     setLoadingDeleteAccount(false);
   };
 
