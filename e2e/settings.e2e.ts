@@ -6,7 +6,6 @@ const HOME = '[data-testid="home-screen"]';
 const LOGIN = '[data-testid="login-screen"]';
 const SETTINGS = '[data-testid="settings-screen"]';
 const ALERT = '[role="alert"]';
-const DELETE_DIALOG = '[role="dialog"]';
 const LUCIA = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
 const UPDATE = '/mobile/notification/preferences/9001/update';
 
