@@ -242,6 +242,8 @@ test('account deletion asks first; a double tap on the confirmation deletes once
   await logIn(page);
   await openSettings(page);
   await settled(page);
+  await inSettings(page, 'delete-account-button').scrollIntoViewIfNeeded();
+  await screenshot(page, 'settings-account-bottom-es');
 
   await inSettings(page, 'delete-account-button').click();
   const dialog = page.getByRole('dialog', { name: 'Eliminar cuenta' });
