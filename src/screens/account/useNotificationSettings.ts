@@ -7,6 +7,8 @@ import AnalyticsEvents from '../../services/analytics/AnalyticsEvents';
 import { PushTags } from '../../services/push/PushTags';
 import PushUtils from '../../services/push/PushUtils';
 import type { NotificationChannelsRecord, NotificationPreferencesAnswer, NotificationPreferencesRecord } from '../../store/records';
+import { UserReducer } from '../../store/slices/UserReducer';
+import { StoreKit } from '../../store/StoreKit';
 import { LOW_BALANCE_ROW, NotificationChannel } from './NotificationChannel';
 
 /** Every row at once: the master switch. */
@@ -48,6 +50,15 @@ const sendChannelTags = (channels: NotificationChannelsRecord): void => {
   PushUtils.sendTag(PushTags.COMMERCIAL_NOTIFICATION_ENABLED, channels.commercial_notifications_enabled);
   PushUtils.sendTag(PushTags.MAINTENANCE_NOTIFICATION_ENABLED, channels.maintenance_notifications_enabled);
   PushUtils.sendTag(PushTags.NEWS_NOTIFICATION_ENABLED, channels.news_notifications_enabled);
+};
+
+/**
+ * The account and its preferences as the store holds them now. A press reads them here rather
+ * than from the last drawing, which may not yet show the answer that ended the previous change.
+ */
+const currentPreferences = (): { hasAccount: boolean; preferences: NotificationPreferencesRecord | undefined } => {
+  const { token, user_notification_preference } = StoreKit.getSliceState(UserReducer);
+  return { hasAccount: token !== '', preferences: user_notification_preference?.data };
 };
 
 const askToRegister = (): void => DialogUtils.showDialog(Texts.TR_DEBES_REGISTRARTE_PARA_PODER_CAMBIAR_LA_CONFIGURACION_DE_NOTIFICACIONES);
@@ -111,11 +122,12 @@ export function useNotificationSettings({ token, user_notification_preference, s
 
   const onValueChangeSwitch = (value: boolean): void => {
     if (changing.current) return;
-    if (!hasAccount || !preferences) {
+    const { hasAccount: withAccount, preferences: current } = currentPreferences();
+    if (!withAccount || !current) {
       askToRegister();
       return;
     }
-    const record = { ...preferences };
+    const record = { ...current };
     for (const { field } of NotificationChannel) record[field] = value;
     (value ? AnalyticsEvents.SETTINGS.NOTIFICACION_ACTIVA : AnalyticsEvents.SETTINGS.NOTIFICACION_DESACTIVA).eventTrack();
     void tryChangeNotificationsPreference(record, ALL_ROWS);
@@ -124,11 +136,12 @@ export function useNotificationSettings({ token, user_notification_preference, s
   const onNotificationCheckPressed = (row: number): void => {
     const channel = NotificationChannel[row];
     if (changing.current || !channel) return;
-    if (hasAccount && preferences) {
-      const value = !preferences[channel.field];
+    const { hasAccount: withAccount, preferences: current } = currentPreferences();
+    if (withAccount && current) {
+      const value = !current[channel.field];
       const event = value ? AnalyticsEvents.SETTINGS.NOTIFICACION_CANAL_ON : AnalyticsEvents.SETTINGS.NOTIFICACION_CANAL_OFF;
       event.eventTrack({ label: channel.analyticsLabel });
-      void tryChangeNotificationsPreference({ ...preferences, [channel.field]: value }, row);
+      void tryChangeNotificationsPreference({ ...current, [channel.field]: value }, row);
     } else if (row === LOW_BALANCE_ROW) {
       void saveStorageNotification(row);
     } else {
