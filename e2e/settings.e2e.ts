@@ -244,6 +244,7 @@ test('account deletion asks first; a double tap on the confirmation deletes once
   await settled(page);
   await inSettings(page, 'delete-account-button').scrollIntoViewIfNeeded();
   await screenshot(page, 'settings-account-bottom-es');
+  await expectAccessible(page);
 
   await inSettings(page, 'delete-account-button').click();
   const dialog = page.getByRole('dialog', { name: 'Eliminar cuenta' });
