@@ -18,21 +18,26 @@ async function arrived(page: Page, selector: string): Promise<void> {
   await page.waitForFunction((wanted) => document.querySelector(wanted)?.getBoundingClientRect().left === 0, selector);
 }
 
-// The home screen's menu is not built yet: the screens are reached the way that menu will go.
-async function openFromHome(page: Page, screen: string, selector: string): Promise<void> {
+/** Opens a screen through the home screen's overflow menu, by the option's text. */
+async function openFromMenu(page: Page, option: string, selector: string): Promise<void> {
   await page.locator(HOME).waitFor();
-  await page.evaluate((name) => window.__navigation?.navigate('MainStack', { screen: name }), screen);
+  await page.getByTestId('home-menu-button').click();
+  await page.getByText(option, { exact: true }).click();
   await arrived(page, selector);
 }
 
-const openSettings = (page: Page): Promise<void> => openFromHome(page, 'SettingsScreen', SETTINGS);
+const openSettings = (page: Page, option = 'Configuración'): Promise<void> => openFromMenu(page, option, SETTINGS);
 
 async function logIn(page: Page): Promise<void> {
-  await openFromHome(page, 'LoginScreen', LOGIN);
+  await openFromMenu(page, 'Acceso / Registro', LOGIN);
   await page.locator(LOGIN).getByTestId('email-field').fill(LUCIA.username);
   await page.locator(LOGIN).getByTestId('password-field').fill(LUCIA.password);
   await page.locator(LOGIN).getByTestId('login-button').click();
   await page.locator(LOGIN).waitFor({ state: 'detached' });
+  // One of Lucía's cards is low: the home screen reminds her first.
+  const reminder = page.getByRole('dialog', { name: 'Metro Telvora' });
+  await reminder.getByRole('button', { name: 'CANCELAR' }).click();
+  await reminder.waitFor({ state: 'detached' });
 }
 
 const inSettings = (page: Page, testId: string) => page.locator(SETTINGS).getByTestId(testId);
@@ -193,9 +198,13 @@ test('changing to French redraws every text at once, and the next start is in Fr
   await screenshot(page, 'settings-anonymous-fr');
   await expectAccessible(page);
   await expect(stored(page, 'UserSettings')).resolves.toEqual({ language: 'fr' });
+  // The home screen below was drawn again in French too.
+  await page.locator(SETTINGS).getByRole('button', { name: 'Revenir à l’écran précédent' }).click();
+  await page.locator(SETTINGS).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Menu des options' }).waitFor();
 
   await page.reload();
-  await openSettings(page);
+  await openSettings(page, 'Paramètres');
   await page.locator(SETTINGS).getByRole('heading', { name: 'Paramètres' }).waitFor();
   // French is the language in force now: choosing it again does nothing.
   await inSettings(page, 'language-fr').click();
@@ -276,7 +285,7 @@ test('account deletion asks first; a double tap on the confirmation deletes once
   await expect(inSettings(page, 'delete-account-button').count()).resolves.toBe(0);
   await page.locator(SETTINGS).getByRole('button', { name: 'Volver a la pantalla anterior' }).click();
   await page.locator(SETTINGS).waitFor({ state: 'detached' });
-  await openFromHome(page, 'LoginScreen', LOGIN);
+  await openFromMenu(page, 'Acceso / Registro', LOGIN);
   await expect(page.locator(LOGIN).getByTestId('email-field').inputValue()).resolves.toBe('');
 });
 
