@@ -14,6 +14,7 @@ import { networkRoutes } from './routes/network.ts';
 import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
+import { paymentDataRoutes } from './routes/paymentData.ts';
 import { serviceInfoRoutes } from './routes/serviceInfo.ts';
 import { timetableRoutes } from './routes/timetables.ts';
 import { ServiceState } from './state.ts';
@@ -56,6 +57,7 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), timetableRoutes(context), fileRoutes(), serviceInfoRoutes(context)]) {
     app.route('/', routes);
   }
+  app.route('/', paymentDataRoutes());
   if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);
   return app;
 };

@@ -3,6 +3,7 @@ import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialo
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
 import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { Colors } from '../resources/Colors';
+import { DeleteAccountDialog } from '../screens/account/DeleteAccountDialog';
 import { DialogRoutes } from './DialogRoutes';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
@@ -37,6 +38,7 @@ export function RootStack() {
       <Stack.Group screenOptions={dialogOptions}>
         <Stack.Screen name={DialogRoutes.MASTERDATA_DOWNLOAD_ERROR_DIALOG} component={MasterDataDownloadErrorDialog} />
         <Stack.Screen name={DialogRoutes.DECISION_WITH_CHECKBOX_DIALOG} component={DecisionWithCheckboxDialog} />
+        <Stack.Screen name={DialogRoutes.DELETE_ACCOUNT_DIALOG} component={DeleteAccountDialog} />
         <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
         <Stack.Screen name={DialogRoutes.STOPS_SCHEDULE_DIALOG} component={StopsScheduleDialog} />
       </Stack.Group>
