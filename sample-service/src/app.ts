@@ -7,6 +7,7 @@ import type { ServiceContext, ServiceEnv } from './context.ts';
 import { serviceHeaders } from './headers.ts';
 import { answerError, errorBody } from './http.ts';
 import { accountRoutes } from './routes/account.ts';
+import { cardHistoryRoutes } from './routes/cardHistory.ts';
 import { cardRoutes } from './routes/cards.ts';
 import { fileRoutes } from './routes/files.ts';
 import { masterDataRoutes } from './routes/masterData.ts';
@@ -48,7 +49,7 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   const session = requireSession(context.state);
   app.use('/mobile/*', (c, next) => (c.req.path === LOGIN_PATH ? next() : session(c, next)));
 
-  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), fileRoutes()]) {
+  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), cardHistoryRoutes(), pageRoutes(), fileRoutes()]) {
     app.route('/', routes);
   }
   if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);
