@@ -11,6 +11,9 @@ import type { MainStackParamList } from './types';
 const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
+const AddCardScreen = lazyScreen(() => import('../screens/cards/AddCardScreen').then((module) => module.AddCardScreen));
+const MyCardsScreen = lazyScreen(() => import('../screens/cards/MyCardsScreen').then((module) => module.MyCardsScreen));
+const HistoryCardScreen = lazyScreen(() => import('../screens/cards/HistoryCardScreen').then((module) => module.HistoryCardScreen));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -27,6 +30,9 @@ export function MainStack() {
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.ADD_CARD_SCREEN} component={AddCardScreen} />
+      <Stack.Screen name={Routes.MY_CARDS_SCREEN} component={MyCardsScreen} />
+      <Stack.Screen name={Routes.HISTORY_CARD_SCREEN} component={HistoryCardScreen} />
     </Stack.Navigator>
   );
 }
