@@ -54,12 +54,8 @@ export const cardRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> => {
     // already knows (a recharge that waited for the traveller to log in or register).
     .get('/mobile/card/create/:code', (c) => {
       const account = c.get('account');
-<<<<<<< HEAD
-      const card = cardByCode(c.req.param('code'));
-=======
       const wanted = c.req.param('code');
-      const card = CARDS.find(({ code, info }) => code === wanted || info.card_number === wanted);
->>>>>>> main
+      const card = cardByCode(wanted) ?? CARDS.find(({ info }) => info.card_number === wanted);
       if (!card) return fail(404, 'No existe ninguna tarjeta con ese código');
       if (account.cards.some(({ number }) => number === card.info.card_number)) {
         return c.json(errorBody('La tarjeta ya está asociada a su cuenta'), 409);
