@@ -22,6 +22,9 @@ import { useHistoryPages } from './useHistoryPages';
 
 type Props = MainStackScreenProps<typeof Routes.HISTORY_CARD_SCREEN>;
 
+// The end of the list counts as reached within this share of the list's own height.
+const END_REACHED_THRESHOLD = 0.5;
+
 const itemKey = (item: HistoryItemRecord): string => String(item.id);
 const renderItem = ({ item }: { item: HistoryItemRecord }) => <HistoricCard item={item} />;
 
@@ -31,6 +34,11 @@ export function HistoryCardScreen({ route }: Props) {
   const fetchPage = useCallback((page: number) => new TaskGetHistoryByCard(card.card_number, page).executeAsPromise(), [card]);
   const { historic, refreshing, loadMore, refresh } = useHistoryPages(fetchPage);
   const [isLoading, setLoading] = useState(false);
+  // A page too short to fill the list never scrolls, so its end counts as reached once drawn.
+  const listHeight = useRef(0);
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (listHeight.current > 0 && height - listHeight.current < listHeight.current * END_REACHED_THRESHOLD) loadMore();
+  };
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -73,9 +81,15 @@ export function HistoryCardScreen({ route }: Props) {
         keyExtractor={itemKey}
         renderItem={renderItem}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={onContentSizeChange}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        // The entries hold no control, so the list itself takes the focus for keyboard scrolling.
+        focusable
         testID="history-list"
       />
       <RechargePill onPress={recharge} testID="history-recharge" />

@@ -190,7 +190,8 @@ export const MetroTelvoraTicketCard = memo(function MetroTelvoraTicketCard({
                   {figures.tripsLeft}
                 </Text>
               </View>
-              <Text style={styles.tripsLabel}>{Texts.TR_VIAJES.toLocaleUpperCase(I18nUtils.getLocale())}</Text>
+              {/* The leading blank keeps count and word apart where the visible text is read as one. */}
+              <Text style={styles.tripsLabel}>{` ${Texts.TR_VIAJES.toLocaleUpperCase(I18nUtils.getLocale())}`}</Text>
             </ImageBackground>
           </TouchableOpacity>
           <View style={styles.right} pointerEvents="box-none">
