@@ -151,7 +151,7 @@ test('a code holding "/" or "?" reaches the service as one segment, and a failed
 });
 
 test('a card held to a browser with Web NFC is added by its serial number, once', async () => {
-  const { page, context } = await openApp({ navigate: false });
+  const { page, context } = await openApp({ navigate: false, locales: ['en-GB'] });
   await context.addInitScript(() => {
     // Web NFC as Android's browser has it: the test brings a tag near with __bringTag.
     class StubReader extends EventTarget {
@@ -165,7 +165,9 @@ test('a card held to a browser with Web NFC is added by its serial number, once'
   });
   await page.goto('/');
   await openFromHome(page, 'AddCardScreen');
-  await expect(page.locator(ADD_CARD).getByTestId('add-card-nfc').innerText()).resolves.toContain('Acerca la tarjeta al dispositivo');
+  await expect(page.locator(ADD_CARD).getByTestId('add-card-nfc').innerText()).resolves.toContain('Place the card near the device');
+  await screenshot(page, 'cards-add-nfc-en');
+  await expectAccessible(page);
   await page.waitForFunction(() => '__bringTag' in window);
   await page.evaluate(() => (window as unknown as { __bringTag: (serial: string) => void }).__bringTag('04:b2:c3:d4:e5:f6:a7'));
   await arrived(page, MY_CARDS);
@@ -224,6 +226,15 @@ test('an account adds a card by its code upper-cased, and a failed unlinking is 
   await card(page, '3100000004').waitFor();
   await expect(requests('/mobile/card/create/04D4E5F6A7B8C9')).resolves.toHaveLength(1);
   await expect(card(page, '3100000004').getByTestId('ticket-card-balance').innerText()).resolves.toBe('Saldo: 0 viajes');
+  // A card without recharges: an empty history under its header.
+  await card(page, '3100000004').getByRole('button', { name: 'Histórico' }).click();
+  await arrived(page, HISTORY);
+  await expect(page.locator(HISTORY).innerText()).resolves.toContain('Saldo: 0 viajes');
+  await expect(page.locator(HISTORY).getByTestId('history-pending-recharge').count()).resolves.toBe(0);
+  await screenshot(page, 'cards-history-empty-es');
+  await expectAccessible(page);
+  await page.locator(HISTORY).getByRole('button', { name: 'Volver a la pantalla anterior' }).click();
+  await arrived(page, MY_CARDS);
 
   await page.locator(MY_CARDS).getByRole('button', { name: 'Añadir tarjeta' }).click();
   await arrived(page, ADD_CARD);
