@@ -306,6 +306,14 @@ test('an account card shows its fare and its history, which pages in and refresh
   await page.keyboard.press('Enter');
   await expect.poll(pages).toEqual(['page=1', 'page=1', 'page=2', 'page=3', 'page=1', 'page=2', 'page=3']);
   await expect.poll(() => entries.count()).toBe(14);
+
+  // Recharge from here asks for the offer; the recharge screen it opens is not built yet.
+  await page.locator(HISTORY).getByTestId('history-recharge').click();
+  await expect.poll(async () => (await requests(`/mobile/card/recharge-request/${PURSE.number}`)).length).toBe(1);
+  await expect
+    .poll(async () => (await events(page)).filter((event) => event.name === 'RECARGAR_HISTORICO').map((event) => event.params.label))
+    .toEqual([PURSE.number]);
+  expect((await events(page)).filter((event) => event.name === 'CONSULTA_SALDO').map((event) => event.params.label)).toEqual([PURSE.number, PURSE.number]);
 });
 
 test('the recharge button: one card asks for its offer at once, several ask which; a failed offer keeps the choice', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LoadingFullscreenView } from '../../components/LoadingFullscreenView';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
@@ -9,9 +9,7 @@ import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
 import { IC_CLOSE, IC_INFO_CARD_PRESSED } from '../../resources/Images';
-import { DialogUtils } from '../../services/alerts/DialogUtils';
 import AnalyticsEvents from '../../services/analytics/AnalyticsEvents';
-import CardUtils from '../../services/cards/CardUtils';
 import { balanceText } from './cardFigures';
 import { HistoricCard } from './HistoricCard';
 import type { HistoryItemRecord } from './HistoryRecords';
@@ -19,6 +17,7 @@ import { RECHARGE_PILL_ROOM, RechargePill } from './RechargePill';
 import { FlatListRefreshFix } from './refresh/FlatListRefreshFix';
 import { TaskGetHistoryByCard } from './TaskGetHistoryByCard';
 import { useHistoryPages } from './useHistoryPages';
+import { useRechargeOpening } from './useRechargeOpening';
 
 type Props = MainStackScreenProps<typeof Routes.HISTORY_CARD_SCREEN>;
 
@@ -33,33 +32,13 @@ export function HistoryCardScreen({ route }: Props) {
   const [card] = useState(route.params.card);
   const fetchPage = useCallback((page: number) => new TaskGetHistoryByCard(card.card_number, page).executeAsPromise(), [card]);
   const { historic, refreshing, loadMore, refresh } = useHistoryPages(fetchPage);
-  const [isLoading, setLoading] = useState(false);
+  const { opening: isLoading, open: openRecharge } = useRechargeOpening(AnalyticsEvents.QUERIES.RECARGAR_HISTORICO);
   // A page too short to fill the list never scrolls, so its end counts as reached once drawn.
   const listHeight = useRef(0);
   const onContentSizeChange = (_width: number, height: number) => {
     if (listHeight.current > 0 && height - listHeight.current < listHeight.current * END_REACHED_THRESHOLD) loadMore();
   };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const recharge = () => {
-    setLoading(true);
-    CardUtils.openRechargeScreen(card).then(
-      () => {
-        if (mounted.current) setLoading(false);
-        AnalyticsEvents.QUERIES.RECARGAR_HISTORICO.eventTrack({ label: card.card_number });
-      },
-      (failure: unknown) => {
-        DialogUtils.showDialog(failure);
-        if (mounted.current) setLoading(false);
-      },
-    );
-  };
+  const recharge = () => openRecharge(card);
 
   return (
     <ScreenScaffold title={Texts.TR_HISTORICO} leftIcon={IC_CLOSE} testID="history-card-screen">

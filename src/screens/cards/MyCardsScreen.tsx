@@ -18,6 +18,7 @@ import { StoreKit } from '../../store/StoreKit';
 import { deleteCards } from './deleteCards';
 import { MetroTelvoraTicketCard, type CardListMode } from './MetroTelvoraTicketCard';
 import { RECHARGE_PILL_ROOM, RechargePill } from './RechargePill';
+import { useRechargeOpening } from './useRechargeOpening';
 import { ScrollViewRefreshFix } from './refresh/ScrollViewRefreshFix';
 
 type Props = MainStackScreenProps<typeof Routes.MY_CARDS_SCREEN> & CardState;
@@ -80,22 +81,10 @@ function MyCardsScreenView({ navigation, route, cards }: Props) {
     [addCardToDeleteArray],
   );
 
+  const recharge = useRechargeOpening(AnalyticsEvents.QUERIES.RECARGAR_MIS_TARJETAS);
   const openRechageScreen = (card: CardRecord | undefined) => {
-    if (!card) {
-      DialogUtils.showDialog(Texts.TR_HA_OCURRIDO_UN_ERROR);
-      return;
-    }
-    setLoadingDeleteCards(true);
-    CardUtils.openRechargeScreen(card, onCloseRecargar).then(
-      () => {
-        if (mounted.current) setLoadingDeleteCards(false);
-        AnalyticsEvents.QUERIES.RECARGAR_MIS_TARJETAS.eventTrack({ label: card.card_number });
-      },
-      (failure: unknown) => {
-        DialogUtils.showDialog(failure);
-        if (mounted.current) setLoadingDeleteCards(false);
-      },
-    );
+    if (card) recharge.open(card, onCloseRecargar);
+    else DialogUtils.showDialog(Texts.TR_HA_OCURRIDO_UN_ERROR);
   };
   const onPressRecargar = () => {
     if (refreshingNow.current) return;
@@ -180,7 +169,7 @@ function MyCardsScreenView({ navigation, route, cards }: Props) {
       {showMode === 0 && (
         <RechargePill onPress={onPressRecargar} testID="my-cards-recharge" />
       )}
-      <LoadingFullscreenView isLoading={loadingDeleteCards} />
+      <LoadingFullscreenView isLoading={loadingDeleteCards || recharge.opening} />
     </ScreenScaffold>
   );
 }
