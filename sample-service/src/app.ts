@@ -14,6 +14,7 @@ import { masterDataRoutes } from './routes/masterData.ts';
 import { networkRoutes } from './routes/network.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
+import { serviceInfoRoutes } from './routes/serviceInfo.ts';
 import { ServiceState } from './state.ts';
 import { serveApp } from './staticApp.ts';
 import { recordAndInjectFaults, testControlRoutes } from './testing/controls.ts';
@@ -49,7 +50,7 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   const session = requireSession(context.state);
   app.use('/mobile/*', (c, next) => (c.req.path === LOGIN_PATH ? next() : session(c, next)));
 
-  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), cardHistoryRoutes(), pageRoutes(), fileRoutes()]) {
+  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), cardHistoryRoutes(), pageRoutes(), fileRoutes(), serviceInfoRoutes(context)]) {
     app.route('/', routes);
   }
   if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);

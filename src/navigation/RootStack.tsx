@@ -3,6 +3,7 @@ import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialo
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
 import { CardFareInfoDialog } from '../screens/cards/CardFareInfoDialog';
 import { DeleteCardDialog } from '../screens/cards/DeleteCardDialog';
+import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { Colors } from '../resources/Colors';
 import { DialogRoutes } from './DialogRoutes';
 import { MainStack } from './MainStack';
@@ -33,6 +34,7 @@ export function RootStack() {
         <Stack.Screen name={DialogRoutes.DECISION_WITH_CHECKBOX_DIALOG} component={DecisionWithCheckboxDialog} />
         <Stack.Screen name={DialogRoutes.DELETE_CARD_DIALOG} component={DeleteCardDialog} />
         <Stack.Screen name={DialogRoutes.CARD_FARE_INFO_DIALOG} component={CardFareInfoDialog} />
+        <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
       </Stack.Group>
     </Stack.Navigator>
   );
