@@ -26,23 +26,37 @@ async function arrived(page: Page, selector: string): Promise<void> {
   await page.getByTestId('transition-touch-guard').waitFor({ state: 'detached' });
 }
 
-// The home screen's card tile is not on this branch yet: its two destinations are opened as it will.
-async function openFromHome(page: Page, screen: 'AddCardScreen' | 'MyCardsScreen'): Promise<void> {
+/** The home screen's cards tile: the list when there are cards, else the add screen. */
+async function openFromHome(page: Page, expected: string): Promise<void> {
   await page.locator(HOME).waitFor();
-  await page.evaluate((name) => window.__navigation?.navigate('MainStack', { screen: name, params: { autoActivateRecharge: false } }), screen);
-  await arrived(page, screen === 'AddCardScreen' ? ADD_CARD : MY_CARDS);
+  await page.getByTestId('transition-touch-guard').waitFor({ state: 'detached' });
+  await page.locator(HOME).getByTestId('home-tile-5').click();
+  await arrived(page, expected);
 }
 
-async function logIn(page: Page, { username, password }: { username: string; password: string }): Promise<void> {
+type Account = { username: string; password: string };
+type MenuTexts = { menu: string; login: string };
+const SPANISH_MENU: MenuTexts = { menu: 'Menú de opciones', login: 'Acceso / Registro' };
+
+/** Logs in through the home menu; an account with a card below the low-balance mark is reminded first. */
+async function logIn(page: Page, { username, password }: Account, texts: MenuTexts = SPANISH_MENU, reminded = false): Promise<void> {
   await page.locator(HOME).waitFor();
-  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'LoginScreen' }));
+  await page.getByRole('button', { name: texts.menu }).click();
+  await page.getByText(texts.login, { exact: true }).click();
   await arrived(page, LOGIN);
   await page.locator(LOGIN).getByTestId('email-field').fill(username);
   await page.locator(LOGIN).getByTestId('password-field').fill(password);
   await page.locator(LOGIN).getByTestId('login-button').click();
   await page.locator(LOGIN).waitFor({ state: 'detached' });
   await page.locator(HOME).waitFor();
+  if (reminded) {
+    await page.getByTestId('modal-card').getByRole('button').nth(1).click();
+    await page.getByTestId('modal-card').waitFor({ state: 'detached' });
+  }
 }
+
+// A traveller without an account who asked not to be reminded of low balances at start-up.
+const NOT_REMINDED = { localUserWantInitialCardAlert: JSON.stringify({ isActive: false }) };
 
 /** The alert's message; the alert is then closed with its only button. */
 async function alertText(page: Page): Promise<string> {
@@ -88,8 +102,8 @@ beforeEach(async () => {
 });
 
 test('an anonymous traveller adds a card by its code, renames it, restarts and still has it; the same card again is refused', async () => {
-  const { page } = await openApp();
-  await openFromHome(page, 'AddCardScreen');
+  const { page } = await openApp({ storage: NOT_REMINDED });
+  await openFromHome(page, ADD_CARD);
   // This browser has no Web NFC: the column says so and the typed path works.
   await expect(page.locator(ADD_CARD).getByTestId('add-card-nfc').innerText()).resolves.toContain('Este dispositivo no puede leer');
   await screenshot(page, 'cards-add-es');
@@ -121,7 +135,7 @@ test('an anonymous traveller adds a card by its code, renames it, restarts and s
   await expect.poll(() => storedCards(page)).toEqual([expect.objectContaining({ card_number: PURSE.number, alias: 'Monedero' })]);
 
   await page.reload();
-  await openFromHome(page, 'MyCardsScreen');
+  await openFromHome(page, MY_CARDS);
   await expect(card(page, PURSE.number).getByTestId('ticket-card-alias').innerText()).resolves.toBe('Monedero');
 
   await page.locator(MY_CARDS).getByRole('button', { name: 'Añadir tarjeta' }).click();
@@ -137,8 +151,8 @@ test('an anonymous traveller adds a card by its code, renames it, restarts and s
 });
 
 test('a code holding "/" or "?" reaches the service as one segment, and a failed look-up shows its text', async () => {
-  const { page } = await openApp();
-  await openFromHome(page, 'AddCardScreen');
+  const { page } = await openApp({ storage: NOT_REMINDED });
+  await openFromHome(page, ADD_CARD);
   await addByCode(page, '../a/b?c');
   await expect(alertText(page)).resolves.toContain('Tarjeta no encontrada');
   expect((await service.log()).filter((entry) => entry.path.includes('/card/')).map((entry) => [entry.path, entry.query])).toEqual([
@@ -151,7 +165,7 @@ test('a code holding "/" or "?" reaches the service as one segment, and a failed
 });
 
 test('a card held to a browser with Web NFC is added by its serial number, once', async () => {
-  const { page, context } = await openApp({ navigate: false, locales: ['en-GB'] });
+  const { page, context } = await openApp({ navigate: false, locales: ['en-GB'], storage: NOT_REMINDED });
   await context.addInitScript(() => {
     // Web NFC as Android's browser has it: the test brings a tag near with __bringTag.
     class StubReader extends EventTarget {
@@ -164,7 +178,7 @@ test('a card held to a browser with Web NFC is added by its serial number, once'
     Object.defineProperty(window, 'NDEFReader', { value: StubReader });
   });
   await page.goto('/');
-  await openFromHome(page, 'AddCardScreen');
+  await openFromHome(page, ADD_CARD);
   await expect(page.locator(ADD_CARD).getByTestId('add-card-nfc').innerText()).resolves.toContain('Place the card near the device');
   await screenshot(page, 'cards-add-nfc-en');
   await expectAccessible(page);
@@ -179,8 +193,8 @@ test('a card held to a browser with Web NFC is added by its serial number, once'
 
 test('deleting one card and then two: singular and plural texts, no requests without an account, and the empty list lands on add card', async () => {
   const numbers = ['3100000001', '3100000002', '3100000003'];
-  const { page } = await openApp({ storage: { UserCards: await anonymousCards(numbers) } });
-  await openFromHome(page, 'MyCardsScreen');
+  const { page } = await openApp({ storage: { ...NOT_REMINDED, UserCards: await anonymousCards(numbers) } });
+  await openFromHome(page, MY_CARDS);
 
   await longPress(page, numbers[0] ?? '', '1');
   await card(page, numbers[1] ?? '').click();
@@ -218,9 +232,9 @@ test('deleting one card and then two: singular and plural texts, no requests wit
 });
 
 test('an account adds a card by its code upper-cased, and a failed unlinking is told once', async () => {
-  const { page } = await openApp();
+  const { page } = await openApp({ storage: NOT_REMINDED });
   await logIn(page, MARCO);
-  await openFromHome(page, 'AddCardScreen');
+  await openFromHome(page, ADD_CARD);
   await addByCode(page, '04d4e5f6a7b8c9');
   await arrived(page, MY_CARDS);
   await card(page, '3100000004').waitFor();
@@ -260,8 +274,8 @@ test('an account adds a card by its code upper-cased, and a failed unlinking is 
 
 test('an account card shows its fare and its history, which pages in and refreshes; failures show their text', async () => {
   const { page } = await openApp({ locales: ['en-GB'] });
-  await logIn(page, LUCIA);
-  await openFromHome(page, 'MyCardsScreen');
+  await logIn(page, LUCIA, { menu: 'Options menu', login: 'Log in / Register' }, true);
+  await openFromHome(page, MY_CARDS);
   await screenshot(page, 'cards-my-cards-en');
 
   await card(page, PURSE.number).getByRole('button', { name: 'Fare information' }).click();
@@ -318,8 +332,8 @@ test('an account card shows its fare and its history, which pages in and refresh
 
 test('the recharge button: one card asks for its offer at once, several ask which; a failed offer keeps the choice', async () => {
   const numbers = ['3100000001', '3100000002'];
-  const { page } = await openApp({ storage: { UserCards: await anonymousCards(numbers) } });
-  await openFromHome(page, 'MyCardsScreen');
+  const { page } = await openApp({ storage: { ...NOT_REMINDED, UserCards: await anonymousCards(numbers) } });
+  await openFromHome(page, MY_CARDS);
 
   await service.fault({ path: `/public/card/recharge-request/${numbers[0]}`, status: 500, times: 1 });
   await page.locator(MY_CARDS).getByTestId('my-cards-recharge').click();
