@@ -7,6 +7,7 @@ import type { ServiceContext, ServiceEnv } from './context.ts';
 import { serviceHeaders } from './headers.ts';
 import { answerError, errorBody } from './http.ts';
 import { accountRoutes } from './routes/account.ts';
+import { cardHistoryRoutes } from './routes/cardHistory.ts';
 import { cardRoutes } from './routes/cards.ts';
 import { fileRoutes } from './routes/files.ts';
 import { masterDataRoutes } from './routes/masterData.ts';
@@ -54,7 +55,7 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
 
   // Before the shared file routes, which would refuse the news pictures they do not know.
   app.route('/', newsRoutes(context));
-  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), timetableRoutes(context), fileRoutes(), serviceInfoRoutes(context)]) {
+  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), cardHistoryRoutes(), pageRoutes(), timetableRoutes(context), fileRoutes(), serviceInfoRoutes(context)]) {
     app.route('/', routes);
   }
   app.route('/', paymentDataRoutes());

@@ -11,6 +11,9 @@ import type { MainStackParamList } from './types';
 const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
+const AddCardScreen = lazyScreen(() => import('../screens/cards/AddCardScreen').then((module) => module.AddCardScreen));
+const MyCardsScreen = lazyScreen(() => import('../screens/cards/MyCardsScreen').then((module) => module.MyCardsScreen));
+const HistoryCardScreen = lazyScreen(() => import('../screens/cards/HistoryCardScreen').then((module) => module.HistoryCardScreen));
 
 const InboxScreen = lazyScreen(() => import('../screens/news/InboxScreen').then((module) => module.InboxScreen));
 const NewsScreen = lazyScreen(() => import('../screens/news/NewsScreen').then((module) => module.NewsScreen));
@@ -52,6 +55,9 @@ export function MainStack() {
       <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
       <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
       <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} />
+      <Stack.Screen name={Routes.ADD_CARD_SCREEN} component={AddCardScreen} />
+      <Stack.Screen name={Routes.MY_CARDS_SCREEN} component={MyCardsScreen} />
+      <Stack.Screen name={Routes.HISTORY_CARD_SCREEN} component={HistoryCardScreen} />
     </Stack.Navigator>
   );
 }
