@@ -162,7 +162,7 @@ test('with an account a channel change sends the update and then the tags; the m
 
   // Switching one channel on while all are off turns the switch on.
   await channel(page, 0).click();
-  await expect(label(page, 'notifications-switch')).resolves.toBe('Desactivar las notificaciones');
+  await expect.poll(() => label(page, 'notifications-switch')).toBe('Desactivar las notificaciones');
 });
 
 test('a failing update leaves the switch, the channels and the tags as they were', async () => {
