@@ -77,8 +77,8 @@ test('a traveller without an account sees every push channel on, is asked to reg
   await openSettings(page);
   await screenshot(page, 'settings-anonymous-es');
   await expectAccessible(page);
-  await expect(label(page, 'notifications-switch')).resolves.toBe('Desactivar las notificaciones');
-  await expect(channelLabels(page)).resolves.toEqual([
+  await expect.poll(() => label(page, 'notifications-switch')).toBe('Desactivar las notificaciones');
+  await expect.poll(() => channelLabels(page)).toEqual([
     'Desactivar las notificaciones de afecciones al servicio',
     'Desactivar las notificaciones de noticias',
     'Desactivar las notificaciones de información comercial',
@@ -94,7 +94,7 @@ test('a traveller without an account sees every push channel on, is asked to reg
   await expect(alertText(page)).resolves.toContain(registerFirst);
 
   await channel(page, 3).click();
-  await expect(label(page, 'notification-channel-3')).resolves.toBe('Activar las notificaciones de saldo restante en la tarjeta');
+  await expect.poll(() => label(page, 'notification-channel-3')).toBe('Activar las notificaciones de saldo restante en la tarjeta');
   await expect(stored(page, 'localUserWantInitialCardAlert')).resolves.toEqual({ isActive: false });
   // The links to the system's settings find none in a browser, and say nothing.
   await inSettings(page, 'notification-system-settings').click();
@@ -105,7 +105,7 @@ test('a traveller without an account sees every push channel on, is asked to reg
 
   await page.reload();
   await openSettings(page);
-  await expect(label(page, 'notification-channel-3')).resolves.toBe('Activar las notificaciones de saldo restante en la tarjeta');
+  await expect.poll(() => label(page, 'notification-channel-3')).toBe('Activar las notificaciones de saldo restante en la tarjeta');
 });
 
 test('with an account a channel change sends the update and then the tags; the master switch turns all four', async () => {
@@ -117,11 +117,11 @@ test('with an account a channel change sends the update and then the tags; the m
   await screenshot(page, 'settings-account-es');
   await expectAccessible(page);
   // Lucía receives everything but the commercial channel.
-  await expect(label(page, 'notification-channel-2')).resolves.toBe('Activar las notificaciones de información comercial');
-  await expect(label(page, 'notifications-switch')).resolves.toBe('Desactivar las notificaciones');
+  await expect.poll(() => label(page, 'notification-channel-2')).toBe('Activar las notificaciones de información comercial');
+  await expect.poll(() => label(page, 'notifications-switch')).toBe('Desactivar las notificaciones');
 
   await channel(page, 2).click();
-  await expect(label(page, 'notification-channel-2')).resolves.toBe('Desactivar las notificaciones de información comercial');
+  await expect.poll(() => label(page, 'notification-channel-2')).toBe('Desactivar las notificaciones de información comercial');
   expect((await requests(UPDATE)).map((entry) => entry.body)).toEqual([
     {
       user_notification_preference: {
@@ -136,9 +136,9 @@ test('with an account a channel change sends the update and then the tags; the m
   await expect(events(page)).resolves.toContainEqual({ name: 'NOTIFICACION_CANAL_ON', label: 'Información comercial' });
 
   await inSettings(page, 'notifications-switch').click();
-  await expect(label(page, 'notifications-switch')).resolves.toBe('Activar las notificaciones');
+  await expect.poll(() => label(page, 'notifications-switch')).toBe('Activar las notificaciones');
   await settled(page);
-  await expect(channelLabels(page)).resolves.toEqual([
+  await expect.poll(() => channelLabels(page)).toEqual([
     'Activar las notificaciones de afecciones al servicio',
     'Activar las notificaciones de noticias',
     'Activar las notificaciones de información comercial',
@@ -177,8 +177,8 @@ test('a failing update leaves the switch, the channels and the tags as they were
     await change();
     await expect(alertText(page)).resolves.toContain('Ha ocurrido un error');
     await settled(page);
-    await expect(channelLabels(page)).resolves.toEqual(before.channels);
-    await expect(label(page, 'notifications-switch')).resolves.toBe('Desactivar las notificaciones');
+    await expect.poll(() => channelLabels(page)).toEqual(before.channels);
+    await expect.poll(() => label(page, 'notifications-switch')).toBe('Desactivar las notificaciones');
     await expect(storedTags(page)).resolves.toEqual(before.tags);
   }
 });
@@ -190,7 +190,7 @@ test('changing to French redraws every text at once, and the next start is in Fr
   await inSettings(page, 'language-fr').click();
   await page.locator(SETTINGS).getByRole('heading', { name: 'Paramètres' }).waitFor();
   await expect(page.locator(SETTINGS).getByText('Mode accessible').count()).resolves.toBe(1);
-  await expect(label(page, 'notifications-switch')).resolves.toBe('Désactiver les notifications');
+  await expect.poll(() => label(page, 'notifications-switch')).toBe('Désactiver les notifications');
   await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('fr');
   await expect(events(page).then((sent) => sent.filter((event) => event.name === 'CAMBIO_IDIOMA'))).resolves.toEqual([
     { name: 'CAMBIO_IDIOMA', label: 'Francés' },
