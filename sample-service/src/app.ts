@@ -9,6 +9,7 @@ import { answerError, errorBody } from './http.ts';
 import { accountRoutes } from './routes/account.ts';
 import { cardRoutes } from './routes/cards.ts';
 import { fileRoutes } from './routes/files.ts';
+import { infoRoutes } from './routes/info.ts';
 import { masterDataRoutes } from './routes/masterData.ts';
 import { networkRoutes } from './routes/network.ts';
 import { notificationRoutes } from './routes/notifications.ts';
@@ -48,6 +49,8 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   const session = requireSession(context.state);
   app.use('/mobile/*', (c, next) => (c.req.path === LOGIN_PATH ? next() : session(c, next)));
 
+  // Before the shared file routes, which would refuse the fare pictures they do not know.
+  app.route('/', infoRoutes(context));
   for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), fileRoutes()]) {
     app.route('/', routes);
   }
