@@ -12,6 +12,11 @@ const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
 
+const InformationScreen = lazyScreen(() => import('../screens/info/InformationScreen').then((module) => module.InformationScreen));
+const FaqsScreen = lazyScreen(() => import('../screens/info/FaqsScreen').then((module) => module.FaqsScreen));
+const ContactScreen = lazyScreen(() => import('../screens/info/ContactScreen').then((module) => module.ContactScreen));
+const RatesScreen = lazyScreen(() => import('../screens/info/RatesScreen').then((module) => module.RatesScreen));
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -27,6 +32,10 @@ export function MainStack() {
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.INFORMATION_SCREEN} component={InformationScreen} />
+      <Stack.Screen name={Routes.FAQS_SCREEN} component={FaqsScreen} />
+      <Stack.Screen name={Routes.CONTACT_SCREEN} component={ContactScreen} />
+      <Stack.Screen name={Routes.RATES_SCREEN} component={RatesScreen} />
     </Stack.Navigator>
   );
 }

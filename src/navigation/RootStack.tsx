@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialog';
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
 import { Colors } from '../resources/Colors';
+import { SelectContactReasonDialog } from '../screens/info/SelectContactReasonDialog';
 import { DialogRoutes } from './DialogRoutes';
 import { MainStack } from './MainStack';
 import { Routes } from './Routes';
@@ -29,6 +30,7 @@ export function RootStack() {
       <Stack.Group screenOptions={dialogOptions}>
         <Stack.Screen name={DialogRoutes.MASTERDATA_DOWNLOAD_ERROR_DIALOG} component={MasterDataDownloadErrorDialog} />
         <Stack.Screen name={DialogRoutes.DECISION_WITH_CHECKBOX_DIALOG} component={DecisionWithCheckboxDialog} />
+        <Stack.Screen name={DialogRoutes.SELECT_CONTACT_REASON_DIALOG} component={SelectContactReasonDialog} />
       </Stack.Group>
     </Stack.Navigator>
   );

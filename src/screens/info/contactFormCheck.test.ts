@@ -5,6 +5,7 @@ import { contactFormFailure } from './contactFormCheck';
 beforeEach(() => I18nUtils.setLocale('es'));
 
 const VALID = 'ana@telvora.example';
+const REASON = { id: 1, reason: 'Objetos perdidos' };
 
 test.each([
   ['both fields empty, accepted', '', '', true, 'TR_POR_FAVOR_COMPLETA_TODOS_LOS_CAMPOS'],
@@ -17,6 +18,11 @@ test.each([
   ['upper-case letters, accepted', 'Ana.Ruiz@Telvora.EXAMPLE', 'Hola', true, undefined],
   ['a message of blanks, accepted', VALID, '   ', true, undefined],
 ] as const)('%s', (_case, emailText, messageText, acceptPrivacyPolity, key) => {
-  const failure = contactFormFailure({ emailText, messageText, acceptPrivacyPolity });
+  const failure = contactFormFailure({ emailText, messageText, acceptPrivacyPolity, reason: REASON });
   expect(failure).toBe(key === undefined ? undefined : Texts[key]);
+});
+
+test('a filled, accepted form without a reason to name is incomplete', () => {
+  const failure = contactFormFailure({ emailText: VALID, messageText: 'Hola', acceptPrivacyPolity: true, reason: undefined });
+  expect(failure).toBe(Texts.TR_POR_FAVOR_COMPLETA_TODOS_LOS_CAMPOS);
 });
