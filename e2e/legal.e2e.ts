@@ -95,6 +95,7 @@ test('a page that cannot be downloaded tells the traveller and leaves the accept
   await openPrivacyPolicy(page);
   await page.getByRole('alert').waitFor();
   await expect(page.getByTestId('loading-fullscreen').count()).resolves.toBe(0);
+  await expectAccessible(page);
   await page.getByRole('alert').getByRole('button').click();
   await page.getByTestId('terms-accept-button').click();
   await expect.poll(() => acceptCount(page)).toBe(1);

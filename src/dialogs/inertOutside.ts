@@ -1,8 +1,9 @@
+import { SYSTEM_ALERT_TEST_ID } from '../platform/alert/AlertHost';
 // How many open dialogs hold each element inert, and whether it was inert before the first did.
 const holds = new Map<Element, { count: number; wasInert: boolean }>();
 
 // The system alerts draw over every dialog: an alert already showing stays reachable.
-const STAYS_REACHABLE = '[role="alert"][aria-modal="true"]';
+const STAYS_REACHABLE = `[data-testid="${SYSTEM_ALERT_TEST_ID}"]`;
 
 function hold(element: Element): void {
   const held = holds.get(element);

@@ -12,6 +12,12 @@ const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
 
+const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen').then((module) => module.LoginScreen));
+const RegisterScreen = lazyScreen(() => import('../screens/account/RegisterScreen').then((module) => module.RegisterScreen));
+const RegisterCompletedScreen = lazyScreen(() =>
+  import('../screens/account/RegisterCompletedScreen').then((module) => module.RegisterCompletedScreen),
+);
+
 const InformationScreen = lazyScreen(() => import('../screens/info/InformationScreen').then((module) => module.InformationScreen));
 const FaqsScreen = lazyScreen(() => import('../screens/info/FaqsScreen').then((module) => module.FaqsScreen));
 const ContactScreen = lazyScreen(() => import('../screens/info/ContactScreen').then((module) => module.ContactScreen));
@@ -31,7 +37,10 @@ export function MainStack() {
     <Stack.Navigator initialRouteName={Routes.SPLASH_SCREEN} screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
+      <Stack.Screen name={Routes.LOGIN_SCREEN} component={LoginScreen} />
+      <Stack.Screen name={Routes.REGISTER_SCREEN} component={RegisterScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.REGISTER_COMPLETED_SCREEN} component={RegisterCompletedScreen} />
       <Stack.Screen name={Routes.INFORMATION_SCREEN} component={InformationScreen} />
       <Stack.Screen name={Routes.FAQS_SCREEN} component={FaqsScreen} />
       <Stack.Screen name={Routes.CONTACT_SCREEN} component={ContactScreen} />

@@ -85,8 +85,16 @@ describe('linking, renaming and unlinking', () => {
     expect(await cardsOf(marco)).toEqual([body.data]);
   });
 
+  test('links a card by its number as well', async () => {
+    const { status, body } = await api.get<{ data: AccountCard }>('/mobile/card/create/3100000005', { token: marco });
+    expect(status).toBe(200);
+    expect(body.data).toEqual({ number: '3100000005', id: expect.any(Number), alias: '' });
+    expect(await cardsOf(marco)).toEqual([body.data]);
+  });
+
   test.each([
     ['a card already in the account', '04A1B2C3D4E5F6', 409],
+    ['a card already in the account, by its number', '3100000001', 409],
     ['an unknown code', '04FFFFFFFFFFFF', 404],
     ['a code in lower case', UNLINKED_CODE.toLowerCase(), 404],
   ])('refuses %s', async (_case, code, status) => {

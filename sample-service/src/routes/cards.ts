@@ -39,9 +39,12 @@ export const cardRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> => {
 
   return new Hono<ServiceEnv>()
     .get('/mobile/card/list', (c) => c.json({ data: { cards: c.get('account').cards } }))
+    // A card is linked by the code on its back, or by its number when the app adds a card it
+    // already knows (a recharge that waited for the traveller to log in or register).
     .get('/mobile/card/create/:code', (c) => {
       const account = c.get('account');
-      const card = CARDS.find(({ code }) => code === c.req.param('code'));
+      const wanted = c.req.param('code');
+      const card = CARDS.find(({ code, info }) => code === wanted || info.card_number === wanted);
       if (!card) return fail(404, 'No existe ninguna tarjeta con ese código');
       if (account.cards.some(({ number }) => number === card.info.card_number)) {
         return c.json(errorBody('La tarjeta ya está asociada a su cuenta'), 409);

@@ -8,6 +8,9 @@ import type { AlertButton } from './types';
 
 type Props = { queue?: AlertQueue };
 
+/** Marks the alert card, so dialogs opening under it leave it reachable. */
+export const SYSTEM_ALERT_TEST_ID = 'system-alert';
+
 /** Draws the system alerts of the web build, one at a time, over everything else. Mounted once at the root. */
 export function AlertHost({ queue = defaultQueue }: Props) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
@@ -16,9 +19,11 @@ export function AlertHost({ queue = defaultQueue }: Props) {
     if (queue.close(shown.id)) button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    // The modal layer is the page's dialog element: it carries the alert's name, and the card
+    // inside announces itself as an alert.
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={shown.title}>
       <View style={styles.backdrop}>
-        <View key={shown.id} style={styles.card} accessibilityRole="alert" accessibilityLabel={shown.title} aria-modal>
+        <View key={shown.id} style={styles.card} accessibilityRole="alert" accessibilityLabel={shown.title} testID={SYSTEM_ALERT_TEST_ID}>
           <Text style={styles.title} accessibilityRole="header">
             {shown.title}
           </Text>

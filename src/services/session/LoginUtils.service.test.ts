@@ -41,7 +41,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('login', () => {
   test('an account of three cards whose second fails ends with the other two, and the login resolves', async () => {
     await sampleService.fault({ path: '/mobile/card/info/3100000001', status: 500, times: 1 });
-    const answer = await LoginUtils.login(LUCIA);
+    const { answer, unfinished } = await LoginUtils.login(LUCIA);
+    expect(unfinished).toBeUndefined();
     expect(typeof answer.token).toBe('string');
     expect(cardsInStore()).toEqual([
       { card_number: '3100000002', alias: 'Monedero', id: 7001 },
@@ -72,15 +73,36 @@ describe('login', () => {
     await expect(LoginUtils.login({ ...LUCIA, password: 'wrong' })).rejects.toBe(Texts.TR_USUARIO_Y_O_CONTRASENA_INCORRECTOS);
     expect(OriginalStorageModel.UserToken.token).toBeNull();
   });
+
+  test('a card list that fails after the token was kept leaves the traveller logged in and reports its text', async () => {
+    await sampleService.fault({ path: '/mobile/card/list', status: 500 });
+    const { answer, unfinished } = await LoginUtils.login(LUCIA);
+    expect(unfinished).toEqual({ reason: Texts.TR_HA_OCURRIDO_UN_ERROR });
+    expect(OriginalStorageModel.UserToken.token).toBe(answer.token);
+    // The steps after the failed one still run: the user id is read.
+    expect(StoreKit.getSliceState(UserReducer)).toMatchObject({ token: answer.token, id: 501 });
+    expect(OriginalStorageModel.UserData.email).toBe(LUCIA.username);
+  });
 });
 
 test('registration keeps the new token and e-mail and reads the user id', async () => {
   const form = { email: 'ana@telvora.example', plainPassword: 'Ana.2024', name: 'Ana', last_name: 'Gil', terms_and_conditions: true, commercialCommunications: false };
-  const answer = await LoginUtils.register(form);
+  const { answer, unfinished } = await LoginUtils.register(form);
+  expect(unfinished).toBeUndefined();
   expect(OriginalStorageModel.UserToken.token).toBe(answer.data?.token);
   expect(OriginalStorageModel.UserData.email).toBe(form.email);
   expect(StoreKit.getSliceState(UserReducer).id).toBeGreaterThan(0);
   await expect(LoginUtils.register(form)).rejects.toBe(Texts.TR_EL_EMAIL_YA_ESTA_EN_USO);
+});
+
+test('a user id that cannot be read after registration leaves the new account logged in and reports its text', async () => {
+  const form = { email: 'eva@telvora.example', plainPassword: 'x', name: 'Eva', last_name: 'Sanz', terms_and_conditions: true, commercialCommunications: true };
+  await sampleService.fault({ path: '/mobile/user/info', drop: true });
+  const { answer, unfinished } = await LoginUtils.register(form);
+  expect(unfinished).toEqual({ reason: Texts.TR_NO_HAY_CONEXION_INTERNET });
+  expect(StoreKit.getSliceState(UserReducer).token).toBe(answer.data?.token);
+  expect((await OriginalStorageModel.UserToken.loadFromStorage()).token).toBe(answer.data?.token);
+  expect(OriginalStorageModel.UserData.email).toBe(form.email);
 });
 
 describe('session restore', () => {

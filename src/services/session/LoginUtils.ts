@@ -20,6 +20,29 @@ const ignore = (): undefined => undefined;
 const tokenText = (record: UserTokenRecord): string => (typeof record.token === 'string' ? record.token : '');
 
 /**
+ * A session kept on the device. When a step after the token was kept failed (the card list, the
+ * user id), the traveller is logged in all the same: `unfinished` carries that step's failure,
+ * so a screen can show its text without reporting a failed login while the session is in use.
+ */
+type SessionStart<Answer> = {
+  answer: Answer;
+  unfinished?: { reason: unknown };
+};
+
+/** Runs every step, each awaited, so one failing step does not leave the later ones undone; reports the first failure. */
+async function finishSession(steps: readonly (() => Promise<unknown>)[]): Promise<Pick<SessionStart<unknown>, 'unfinished'>> {
+  let unfinished: { reason: unknown } | undefined;
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (reason) {
+      unfinished ??= { reason };
+    }
+  }
+  return unfinished ? { unfinished } : {};
+}
+
+/**
  * The traveller's account session on this device. Every operation runs its steps one after
  * another, each awaited; the token lives in `UserToken` (for requests) and in the user slice.
  */
@@ -30,25 +53,41 @@ export class LoginUtils {
     return LoginUtils.INSTANCE;
   }
 
+  /**
+   * Creates the account and logs the traveller in. Rejects while no session was kept; once the
+   * token is kept the session stands, and a later step's failure comes back in `unfinished`.
+   */
   async register(form: RegisterRequestRecord) {
     const answer = await new TaskPostRegister(form).executeAsPromise();
     this.resetReducers();
     await this.saveUserTokenIntoStorage(answer.data.token);
-    await this.saveEmailUser(form.email);
-    await NotificationsPreferencesUtils.sendPreferencesToOnesignal().catch(ignore);
-    await this.getUserId();
-    return answer;
+    return {
+      answer,
+      ...(await finishSession([
+        () => this.saveEmailUser(form.email),
+        () => NotificationsPreferencesUtils.sendPreferencesToOnesignal().catch(ignore),
+        () => this.getUserId(),
+      ])),
+    };
   }
 
+  /**
+   * Logs the traveller in and loads the account's cards. Rejects while no session was kept; once
+   * the token is kept the session stands, and a later step's failure comes back in `unfinished`.
+   */
   async login(credentials: LoginRequestRecord) {
     const answer = await new TaskPostLogin(credentials).executeAsPromise();
     this.resetReducers();
     await this.saveUserTokenIntoStorage(answer.token);
-    await this.saveEmailUser(credentials.username);
-    await CardUtils.getCardsList();
-    await NotificationsPreferencesUtils.sendPreferencesToOnesignal().catch(ignore);
-    await this.getUserId();
-    return answer;
+    return {
+      answer,
+      ...(await finishSession([
+        () => this.saveEmailUser(credentials.username),
+        () => CardUtils.getCardsList(),
+        () => NotificationsPreferencesUtils.sendPreferencesToOnesignal().catch(ignore),
+        () => this.getUserId(),
+      ])),
+    };
   }
 
   /**

@@ -1,0 +1,68 @@
+import { navigateTo } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { PendingRechargeParams, RechargesScreenParams } from '../../navigation/RouteParams';
+import { Routes } from '../../navigation/Routes';
+import { DialogUtils } from '../../services/alerts/DialogUtils';
+import CardUtils from '../../services/cards/CardUtils';
+
+/** What the account forms hand on: both fields while a recharge waits, else nothing. */
+export const handedOn = (params: PendingRechargeParams | undefined): PendingRechargeParams | undefined =>
+  params?.pendingRecharge ? { pendingRecharge: params.pendingRecharge, rechargeDataInitialState: params.rechargeDataInitialState } : undefined;
+
+/** The recharge screen as it reopens once the account exists: its form restored, no question about storing data. */
+export const resumedRecharge = ({ pendingRecharge, rechargeDataInitialState }: PendingRechargeParams): RechargesScreenParams => ({
+  card: pendingRecharge.card,
+  isMoneyTicket: pendingRecharge.isMoneyTicket,
+  rechargeData: pendingRecharge.rechargeData,
+  rechargeDataInitialState,
+  wantStoreData: false,
+});
+
+/** Adds the waiting card to the account that now exists; when it cannot be added the traveller is told and it is false. */
+export async function addWaitingCard({ pendingRecharge }: PendingRechargeParams): Promise<boolean> {
+  try {
+    await CardUtils.createCard(pendingRecharge.card.card_number);
+    return true;
+  } catch (failure) {
+    DialogUtils.showDialog(failure);
+    return false;
+  }
+}
+
+/** The whole navigation becomes the main stack holding this one screen. */
+export function resetToOnly(
+  screen: typeof Routes.HOME_SCREEN | typeof Routes.REGISTER_COMPLETED_SCREEN,
+  params?: PendingRechargeParams,
+): void {
+  navigationRef.reset({ index: 0, routes: [{ name: Routes.MAIN_STACK, state: { index: 0, routes: [{ name: screen, params }] } }] });
+}
+
+/** Over the home screen, the card list and then the recharge screen with the waiting recharge. */
+export function openResumedRecharge(pending: PendingRechargeParams): void {
+  if (navigateTo(Routes.MAIN_STACK, { screen: Routes.MY_CARDS_SCREEN, params: { autoActivateRecharge: false } })) {
+    navigateTo(Routes.MAIN_STACK, { screen: Routes.RECHARGES_SCREEN, params: resumedRecharge(pending) });
+  }
+}
+
+/**
+ * The whole navigation becomes the home screen with the card list and the waiting recharge over
+ * it, in one step: two navigations straight after a reset would reach a stack not drawn yet.
+ */
+export function resetToResumedRecharge(pending: PendingRechargeParams): void {
+  navigationRef.reset({
+    index: 0,
+    routes: [
+      {
+        name: Routes.MAIN_STACK,
+        state: {
+          index: 2,
+          routes: [
+            { name: Routes.HOME_SCREEN },
+            { name: Routes.MY_CARDS_SCREEN, params: { autoActivateRecharge: false } },
+            { name: Routes.RECHARGES_SCREEN, params: resumedRecharge(pending) },
+          ],
+        },
+      },
+    ],
+  });
+}
