@@ -1,0 +1,62 @@
+// Steps the information, contact and fares browser tests share.
+import type { Page } from 'playwright-core';
+
+export const HOME = '[data-testid="home-screen"]';
+export const INFORMATION = '[data-testid="information-screen"]';
+export const ALERT = '[role="alert"]';
+
+type TestWindow = Window & {
+  __opened?: string[];
+  __analytics?: { snapshot: () => { events: { name: string; params: Record<string, unknown> }[] } };
+};
+
+/** Waits until a screen has slid in from the right. */
+export async function arrived(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).waitFor();
+  await page.waitForFunction((wanted) => document.querySelector(wanted)?.getBoundingClientRect().left === 0, selector);
+}
+
+// The home screen's tiles are not built yet: the screens are reached the way those tiles will go.
+export async function openFromHome(page: Page, screen: 'InformationScreen' | 'RatesScreen', selector: string): Promise<void> {
+  await page.locator(HOME).waitFor();
+  await page.evaluate((name) => window.__navigation?.navigate('MainStack', { screen: name }), screen);
+  await arrived(page, selector);
+}
+
+/**
+ * Records every address the app hands to the system: pages through window.open, mail and calls
+ * through the navigations the page asks for (the browser has no handler for them and stays).
+ */
+export async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
+  const asked: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => {
+    if (/^(mailto|tel):/.test(event.url)) asked.push(event.url);
+  });
+  await page.addInitScript(() => {
+    const win = window as TestWindow;
+    win.__opened = [];
+    window.open = (url?: string | URL) => {
+      win.__opened?.push(String(url));
+      return null;
+    };
+  });
+  return async () => [...asked, ...(await page.evaluate(() => (window as TestWindow).__opened ?? []))];
+}
+
+/** Names and parameters of the analytics events logged so far. */
+export const loggedEvents = (page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> =>
+  page.evaluate(() => (window as TestWindow).__analytics?.snapshot().events ?? []);
+
+/** The alert's message; the alert is then closed with its only button. */
+export async function alertText(page: Page): Promise<string> {
+  const alert = page.locator(ALERT);
+  await alert.waitFor();
+  const text = await alert.innerText();
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached' });
+  return text;
+}
+
+export const currentRoute = (page: Page): Promise<string | undefined> => page.evaluate(() => window.__navigation?.currentRouteName());
