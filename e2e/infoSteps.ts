@@ -5,10 +5,9 @@ export const HOME = '[data-testid="home-screen"]';
 export const INFORMATION = '[data-testid="information-screen"]';
 export const ALERT = '[role="alert"]';
 
-type TestWindow = Window & {
-  __opened?: string[];
-  __analytics?: { snapshot: () => { events: { name: string; params: Record<string, unknown> }[] } };
-};
+type TestWindow = Window & { __opened?: string[] };
+
+type LoggedEvent = { name: string; params: Readonly<Record<string, unknown>> };
 
 /** Waits until a screen has slid in from the right. */
 export async function arrived(page: Page, selector: string): Promise<void> {
@@ -46,8 +45,8 @@ export async function recordOpenedAddresses(page: Page): Promise<() => Promise<s
 }
 
 /** Names and parameters of the analytics events logged so far. */
-export const loggedEvents = (page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> =>
-  page.evaluate(() => (window as TestWindow).__analytics?.snapshot().events ?? []);
+export const loggedEvents = (page: Page): Promise<readonly LoggedEvent[]> =>
+  page.evaluate(() => window.__analytics?.snapshot().events ?? []);
 
 /** The alert's message; the alert is then closed with its only button. */
 export async function alertText(page: Page): Promise<string> {
