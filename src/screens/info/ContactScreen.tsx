@@ -160,7 +160,8 @@ function ContactScreenView({
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel={Texts.TR_ACC_ACEPTAR_TERMINOS_Y_CONDICIONES}
-                  accessibilityState={{ selected: acceptPrivacyPolity }}
+                  // "Selected" as a web button can say it: a toggle that is pressed while accepted.
+                  aria-pressed={acceptPrivacyPolity}
                   onPress={abrirPoliticaPrivacidad}
                   testID="contact-privacy-check"
                 >
