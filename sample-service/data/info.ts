@@ -99,6 +99,12 @@ export const rates = (asset: AssetUrl): Rate[] => [
     name: 'Abono mensual',
     image: asset(FARE_PICTURES.mensual),
     prices: [{ id: 1, name: '30 días', price: '40,00 €' }],
-    info: '<p>Viajes ilimitados durante 30 días naturales desde la primera validación.</p>',
+    info:
+      '<p>Viajes ilimitados durante 30 días naturales desde la primera validación.</p>' +
+      '<p>Se carga en la tarjeta personal y se renueva desde la app o en las máquinas de cualquier estación.</p>' +
+      '<p>Si pierde la tarjeta, el abono en vigor pasa a la nueva tarjeta en la oficina de atención al cliente.</p>' +
+      '<p>No es válido en los servicios especiales de autobús que sustituyen a la red.</p>' +
+      '<p>Durante los 30 días puede consultar los días que le quedan en «Mis tarjetas».</p>' +
+      '<p>Las devoluciones se piden en la oficina dentro de los tres primeros días, sin haber viajado.</p>',
   },
 ];

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Card } from '../../components/Card';
 import HtmlView from '../../components/HtmlView';
 import { Texts } from '../../i18n/Texts';
@@ -23,6 +23,8 @@ export function MetroTelvoraRateCard({ ratesInfo }: MetroTelvoraRateCardProps) {
   const { name, image, prices, text, info } = ratesInfo;
   // Closed while absent; every field goes back to its start when closed.
   const [tooltip, setTooltip] = useState<TooltipState>();
+  // Until the column is laid out the note is set as wide as the window, then in the column's width.
+  const { width: windowWidth } = useWindowDimensions();
   const [noteWidth, setNoteWidth] = useState(0);
   const picture = useRef<View>(null);
 
@@ -71,12 +73,12 @@ export function MetroTelvoraRateCard({ ratesInfo }: MetroTelvoraRateCardProps) {
               <Text style={styles.price}>{price.price}</Text>
             </Text>
           ))}
-          {text !== undefined && text !== '' && noteWidth > 0 && (
-            <HtmlView html={text} contentWidth={noteWidth} baseStyle={noteBaseStyle} tagsStyles={noteTagsStyles} />
+          {text !== undefined && text !== '' && (
+            <HtmlView html={text} contentWidth={noteWidth || windowWidth} baseStyle={noteBaseStyle} tagsStyles={noteTagsStyles} />
           )}
         </View>
       </View>
-      {tooltip && <RateTooltip state={tooltip} info={info} onPlaced={calculateFinalToolTipPosition} onClose={resetStateValues} />}
+      {tooltip && <RateTooltip name={name} state={tooltip} info={info} onPlaced={calculateFinalToolTipPosition} onClose={resetStateValues} />}
     </Card>
   );
 }
@@ -88,8 +90,9 @@ const styles = StyleSheet.create({
   infoButton: { paddingLeft: 10 },
   infoIcon: { width: 20, height: 20 },
   bottomRow: { flexDirection: 'row', marginVertical: 20 },
-  picture: { flex: 1, width: 100, height: 75 },
-  prices: { flex: 1, marginLeft: 20, justifyContent: 'space-between' },
+  // The picture takes what the prices leave; long notes wrap before they squeeze it.
+  picture: { flexGrow: 1, flexShrink: 1, minWidth: 100, height: 75 },
+  prices: { flexShrink: 1, maxWidth: '60%', marginLeft: 20, justifyContent: 'space-between' },
   priceLine: { textAlign: 'right' },
   priceName: { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXTINPUT },
   price: { fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_16, color: Colors.COLOR_TEXT_1 },

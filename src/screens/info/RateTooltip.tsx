@@ -9,6 +9,8 @@ import { ARROW_SIZE, finalPlacement, type TooltipOpening, type TooltipPlacement 
 export type TooltipState = TooltipOpening & { transparent: boolean };
 
 type RateTooltipProps = {
+  /** Names the layer for screen readers: the fare's name. */
+  name: string;
   state: TooltipState;
   info: string;
   onPlaced: (placement: TooltipPlacement) => void;
@@ -26,7 +28,7 @@ const BODY_PADDING = 10;
  * under the button undrawn, measured once, placed where it stays on screen, then drawn. A tap on
  * the layer outside the arrow and the body closes it.
  */
-export function RateTooltip({ state, info, onPlaced, onClose }: RateTooltipProps) {
+export function RateTooltip({ name, state, info, onPlaced, onClose }: RateTooltipProps) {
   const { width, height: windowHeight } = useWindowDimensions();
   const body = useRef<View>(null);
   const placed = useRef(false);
@@ -41,7 +43,7 @@ export function RateTooltip({ state, info, onPlaced, onClose }: RateTooltipProps
 
   const hidden = state.transparent ? styles.undrawn : null;
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="none">
+    <Modal transparent visible onRequestClose={onClose} animationType="none" aria-label={name}>
       <View style={styles.layer} testID="rate-tooltip">
         <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.backdrop} testID="rate-tooltip-backdrop" />
         <View
@@ -71,7 +73,8 @@ export function RateTooltip({ state, info, onPlaced, onClose }: RateTooltipProps
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.COLOR_BACKGROUND_RADIUS_CARD, cursor: 'auto' },
+  // The layer itself is transparent: the screen shows through the tint, so the arrow visibly points at its button.
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.COLOR_BACKGROUND_RADIUS_CARD, opacity: 0.8, cursor: 'auto' },
   undrawn: { opacity: 0 },
   arrow: {
     position: 'absolute',

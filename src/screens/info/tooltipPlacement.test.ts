@@ -32,8 +32,15 @@ test('near the bottom the tooltip turns above the button, the arrow’s tip just
   expect(bodyEdges(placement, 100)).toEqual([577, 677]);
 });
 
+test('a body that does not fit under the button but fits above it turns whole, with its own height', () => {
+  const body = measured(700, 300); // would end at 1052
+  const placement = finalPlacement(body);
+  expect(placement).toEqual({ ArrowY: 687, generalY: 375, isTooltipOut: true });
+  expect(bodyEdges(placement, 300)).toEqual([387, 687]);
+});
+
 test.each([
-  ['does not fit under the button at all', 700, 400],
+  ['does not fit under the button at all', 700, 900],
   // Fits under the button but for the last 30, yet is taller than the room above: left as it
   // was, the turned body would start far above the window's top edge.
   ['would leave the top of the screen once turned', 300, 520],

@@ -52,10 +52,10 @@ export type MeasuredBody = {
 /**
  * Where the body goes once laid out under the button. It stays there when it ends at least 30
  * above the window's bottom edge. Otherwise it turns above the button, its bottom edge on the
- * turned arrow's base; a body that does not fit under the button at all, or would start less
- * than 67 from the layer's top edge above it, is limited to the room from there down to the
- * arrow and scrolls. With too little room above (a button near the top), it stays below,
- * limited to the room there: either way it never leaves the screen.
+ * turned arrow's base; a body taller than the room from 67 below the layer's top edge down to
+ * that arrow is limited to that room and scrolls, and a shorter one keeps its own height. With
+ * too little room above (a button near the top), it stays below, limited to the room there:
+ * either way it never leaves the screen.
  */
 export function finalPlacement({ anchorY, top, height, windowHeight }: MeasuredBody): TooltipPlacement {
   const below: TooltipPlacement = { ArrowY: anchorY, generalY: anchorY, isTooltipOut: false };
@@ -65,12 +65,12 @@ export function finalPlacement({ anchorY, top, height, windowHeight }: MeasuredB
   const roomAbove = turnedArrowY - TOP_EDGE;
   if (roomAbove < SMALLEST_BODY) return { ...below, height: Math.max(windowHeight - BOTTOM_ROOM - top, 0) };
 
-  const fitsNowhereBelow = top + height > windowHeight;
-  const bodyHeight = fitsNowhereBelow || height > roomAbove ? roomAbove : height;
+  const limited = height > roomAbove;
+  const bodyHeight = limited ? roomAbove : height;
   return {
     ArrowY: turnedArrowY,
     generalY: turnedArrowY - bodyHeight - ARROW_SIZE,
     isTooltipOut: true,
-    ...(bodyHeight === height && !fitsNowhereBelow ? {} : { height: bodyHeight }),
+    ...(limited ? { height: bodyHeight } : {}),
   };
 }
