@@ -44,6 +44,9 @@ export function appConfig(mode: string): UserConfig {
     },
     build: {
       outDir: 'dist',
+      // The picture table names every picture of every screen; inlined, the small ones would all
+      // ride in the first load. As files, each is fetched when a screen first draws it.
+      assetsInlineLimit: 0,
     },
   };
 }

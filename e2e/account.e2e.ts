@@ -144,8 +144,8 @@ test('the terms box opens the privacy policy, whose accept ticks it and returns;
   await arrived(page, LEGAL);
   await page.locator(LEGAL).getByText('Términos y condiciones', { exact: true }).waitFor();
   await expect(requested('/public/pages/politica-privacidad')).resolves.toBe(1);
-  // A second accept is the legal page's own concern (its browser tests); one tap here.
-  await on(page, LEGAL, 'terms-accept-button').click();
+  // A double tap: the second must not reach the registration screen uncovered by the first.
+  await on(page, LEGAL, 'terms-accept-button').dblclick();
   await page.locator(LEGAL).waitFor({ state: 'detached' });
   await expect(page.evaluate(() => window.__navigation?.currentRouteName())).resolves.toBe('RegisterScreen');
   const box = on(page, REGISTER, 'terms-check');

@@ -3,6 +3,7 @@ import { exposeNavigationForBrowserTests } from './browserTestEntry';
 import { reportUnhandledAction } from './navigateTo';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { TransitionTouchGuard } from './TransitionTouchGuard';
 import { useAppNavigationController } from './useAppNavigationController';
 
 const DOCUMENT_TITLE = { enabled: false } as const;
@@ -11,15 +12,18 @@ const DOCUMENT_TITLE = { enabled: false } as const;
 export function AppNavigationContainer() {
   const { onStateChange } = useAppNavigationController();
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onStateChange={onStateChange}
-      onUnhandledAction={reportUnhandledAction}
-      onReady={exposeNavigationForBrowserTests}
-      // The page keeps the app's title; route names are not for travellers.
-      documentTitle={DOCUMENT_TITLE}
-    >
-      <RootStack />
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={onStateChange}
+        onUnhandledAction={reportUnhandledAction}
+        onReady={exposeNavigationForBrowserTests}
+        // The page keeps the app's title; route names are not for travellers.
+        documentTitle={DOCUMENT_TITLE}
+      >
+        <RootStack />
+      </NavigationContainer>
+      <TransitionTouchGuard />
+    </>
   );
 }
