@@ -80,6 +80,22 @@ test('served contact data cannot add recipients, headers or other schemes, and a
   await expect(infoEvents(page)).resolves.toEqual(['INFO_EMAIL', 'INFO_TELEFONO', 'INFO_TWITTER', 'INFO_INSTAGRAM']);
 });
 
+test('empty office data still shows every row, and the mail and call buttons log and open without an address', async () => {
+  await serveMasterData({ email: '', phone: '', office: '', image: '', timetable: '', url_x: '', url_facebook: '', url_instagram: '' });
+  const { page } = await openApp({ navigate: false });
+  const opened = await recordOpenedAddresses(page);
+  await page.goto('/');
+  await openFromHome(page, 'InformationScreen', INFORMATION);
+  const screen = page.locator(INFORMATION);
+  await screen.getByText('SU OFICINA', { exact: true }).waitFor();
+  for (const name of ['Abrir X', 'Abrir Facebook', 'Abrir Instagram', 'Abrir LinkedIn']) await screen.getByRole('button', { name }).click();
+  await screen.getByTestId('info-email').click();
+  await screen.getByTestId('info-phone').click();
+  await expect.poll(opened, { timeout: 5000 }).toEqual(['mailto:', 'tel:']);
+  await expect(infoEvents(page)).resolves.toEqual(['INFO_EMAIL', 'INFO_TELEFONO']);
+  await expectAccessible(page);
+});
+
 test('the section rows open the legal pages without an accept button and the questions, each logged after it opened', async () => {
   const { page } = await openApp();
   await openFromHome(page, 'InformationScreen', INFORMATION);
