@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { baseURL, expectAccessible, openApp, screenshot, service } from './harness.ts';
 import { alertText, arrived, currentRoute, INFORMATION, loggedEvents, openFromHome, recordOpenedAddresses } from './infoSteps.ts';
@@ -7,7 +8,7 @@ const FAQS = '[data-testid="faqs-screen"]';
 const CONTACT = '[data-testid="contact-screen"]';
 
 const INFO_EVENTS = /^INFO_/;
-const infoEvents = async (page: Parameters<typeof loggedEvents>[0]) =>
+const infoEvents = async (page: Page) =>
   (await loggedEvents(page)).filter((event) => INFO_EVENTS.test(event.name)).map((event) => event.name);
 
 /** The sample master data with some fields replaced. */
@@ -16,15 +17,21 @@ async function serveMasterData(fields: Record<string, unknown>): Promise<void> {
   await service.fault({ path: '/public/info', status: 200, body: JSON.stringify({ data: { ...served.data, ...fields } }) });
 }
 
+/** The information screen, with every address handed to the system recorded. */
+async function openRecordingAddresses(): Promise<{ page: Page; opened: () => Promise<string[]> }> {
+  const { page } = await openApp({ navigate: false });
+  const opened = await recordOpenedAddresses(page);
+  await page.goto('/');
+  await openFromHome(page, 'InformationScreen', INFORMATION);
+  return { page, opened };
+}
+
 beforeEach(async () => {
   await service.reset();
 });
 
 test('the office card and the social row open their addresses through the system, each logging its event', async () => {
-  const { page } = await openApp({ navigate: false });
-  const opened = await recordOpenedAddresses(page);
-  await page.goto('/');
-  await openFromHome(page, 'InformationScreen', INFORMATION);
+  const { page, opened } = await openRecordingAddresses();
   const screen = page.locator(INFORMATION);
   await screen.getByText('SU OFICINA', { exact: true }).waitFor();
   await screen.getByText('Vestíbulo de la estación Plaza Mayor, Plaza Mayor 1, Telvora').waitFor();
@@ -59,10 +66,7 @@ test('served contact data cannot add recipients, headers or other schemes, and a
     url_instagram: 'data:text/html,hola',
     block_info_form: true,
   });
-  const { page } = await openApp({ navigate: false });
-  const opened = await recordOpenedAddresses(page);
-  await page.goto('/');
-  await openFromHome(page, 'InformationScreen', INFORMATION);
+  const { page, opened } = await openRecordingAddresses();
   const screen = page.locator(INFORMATION);
   await screen.getByTestId('info-section-rules').waitFor();
   await expect(screen.getByTestId('info-contact').count()).resolves.toBe(0);
@@ -82,10 +86,7 @@ test('served contact data cannot add recipients, headers or other schemes, and a
 
 test('empty office data still shows every row, and the mail and call buttons log and open without an address', async () => {
   await serveMasterData({ email: '', phone: '', office: '', image: '', timetable: '', url_x: '', url_facebook: '', url_instagram: '' });
-  const { page } = await openApp({ navigate: false });
-  const opened = await recordOpenedAddresses(page);
-  await page.goto('/');
-  await openFromHome(page, 'InformationScreen', INFORMATION);
+  const { page, opened } = await openRecordingAddresses();
   const screen = page.locator(INFORMATION);
   await screen.getByText('SU OFICINA', { exact: true }).waitFor();
   for (const name of ['Abrir X', 'Abrir Facebook', 'Abrir Instagram', 'Abrir LinkedIn']) await screen.getByRole('button', { name }).click();

@@ -10,7 +10,6 @@ import { ScreenScaffold } from '../../components/ScreenScaffold';
 import { Texts } from '../../i18n/Texts';
 import { DialogRoutes } from '../../navigation/DialogRoutes';
 import { navigateTo } from '../../navigation/navigateTo';
-import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { useFocusedPress } from '../../navigation/useFocusedPress';
@@ -73,7 +72,7 @@ function ContactScreenView({
   // Acceptance is given only on the page itself; the page's own guard lets one tap through.
   const onPressAceptoPoliticaPrivacidad = () => {
     if (!StoreKit.getSliceState(ContactReducer).acceptPrivacyPolity) togglePrivacyPolity();
-    navigationRef.goBack();
+    navigation.popTo(Routes.CONTACT_SCREEN);
   };
 
   const abrirPoliticaPrivacidad = useFocusedPress(() => {

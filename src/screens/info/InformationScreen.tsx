@@ -1,5 +1,16 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Card } from '../../components/Card';
 import { MetroTelvoraButton } from '../../components/MetroTelvoraButton';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
@@ -39,50 +50,37 @@ type Props = MainStackScreenProps<'InformationScreen'> & MasterDataState & Setti
 // A mail app, phone or browser that is missing or refuses the address leaves the traveller here, untold.
 const open = (url: string): void => void dropFailure(() => openUrl(url));
 
+type TrackedEvent = { eventTrack: () => void };
+
 type SocialLink = {
   image: ImageSourcePropType;
   label: () => string;
-  address: (props: MasterDataState) => string | undefined;
-  track: () => void;
+  address: (data: MasterDataState) => string | undefined;
+  event: TrackedEvent;
 };
 
 const SOCIAL_LINKS: readonly SocialLink[] = [
-  { image: IC_RRSS_X, label: () => Texts.TR_ACC_X, address: (data) => data.url_x, track: () => AnalyticsEvents.INFO.INFO_TWITTER.eventTrack() },
-  {
-    image: IC_RRSS_FACEBOOK,
-    label: () => Texts.TR_ACC_FACEBOOK,
-    address: (data) => data.url_facebook,
-    track: () => AnalyticsEvents.INFO.INFO_FACEBOOK.eventTrack(),
-  },
-  {
-    image: IC_RRSS_INSTAGRAM,
-    label: () => Texts.TR_ACC_INSTAGRAM,
-    address: (data) => data.url_instagram,
-    track: () => AnalyticsEvents.INFO.INFO_INSTAGRAM.eventTrack(),
-  },
-  {
-    image: IC_RRSS_LINKEDIN,
-    label: () => Texts.TR_ACC_LINKEDIN,
-    address: (data) => data.url_linkedin,
-    track: () => AnalyticsEvents.INFO.INFO_LINKEDIN.eventTrack(),
-  },
+  { image: IC_RRSS_X, label: () => Texts.TR_ACC_X, address: (data) => data.url_x, event: AnalyticsEvents.INFO.INFO_TWITTER },
+  { image: IC_RRSS_FACEBOOK, label: () => Texts.TR_ACC_FACEBOOK, address: (data) => data.url_facebook, event: AnalyticsEvents.INFO.INFO_FACEBOOK },
+  { image: IC_RRSS_INSTAGRAM, label: () => Texts.TR_ACC_INSTAGRAM, address: (data) => data.url_instagram, event: AnalyticsEvents.INFO.INFO_INSTAGRAM },
+  { image: IC_RRSS_LINKEDIN, label: () => Texts.TR_ACC_LINKEDIN, address: (data) => data.url_linkedin, event: AnalyticsEvents.INFO.INFO_LINKEDIN },
 ];
 
 type SectionRow = { key: string; text: () => string; icon?: ImageSourcePropType; open: (navigation: Props['navigation']) => void };
 
-const legalPage = (navigation: Props['navigation'], pageToDownload: EPageTypes, title: string): void =>
-  navigation.navigate(Routes.TERMS_AND_CONDITIONS_SCREEN, { pageToDownload, title });
+/** A row that opens a legal page, without an accept button, then logs its event. */
+const legalRow = (key: string, pageToDownload: EPageTypes, text: () => string, event: TrackedEvent): SectionRow => ({
+  key,
+  text,
+  open: (navigation) => {
+    navigation.navigate(Routes.TERMS_AND_CONDITIONS_SCREEN, { pageToDownload, title: text() });
+    event.eventTrack();
+  },
+});
 
 // Each row navigates first and logs after; the settings row logs nothing.
 const SECTION_ROWS: readonly SectionRow[] = [
-  {
-    key: 'rules',
-    text: () => Texts.TR_REGLAMENTO_DEL_VIAJERO,
-    open: (navigation) => {
-      legalPage(navigation, EPageTypes.REGLAMENTO_VIAJERO, Texts.TR_REGLAMENTO_DEL_VIAJERO);
-      AnalyticsEvents.INFO.INFO_VIAJERO.eventTrack();
-    },
-  },
+  legalRow('rules', EPageTypes.REGLAMENTO_VIAJERO, () => Texts.TR_REGLAMENTO_DEL_VIAJERO, AnalyticsEvents.INFO.INFO_VIAJERO),
   {
     key: 'faqs',
     text: () => Texts.TR_PREGUNTAS_FRECUENTES,
@@ -91,22 +89,8 @@ const SECTION_ROWS: readonly SectionRow[] = [
       AnalyticsEvents.INFO.INFO_FAQ.eventTrack();
     },
   },
-  {
-    key: 'privacy',
-    text: () => Texts.TR_POLITICA_DE_PRIVACIDAD,
-    open: (navigation) => {
-      legalPage(navigation, EPageTypes.POLITICA_PRIVACIDAD, Texts.TR_POLITICA_DE_PRIVACIDAD);
-      AnalyticsEvents.INFO.INFO_POLICY.eventTrack();
-    },
-  },
-  {
-    key: 'terms',
-    text: () => Texts.TR_CONDICIONES_DE_USO,
-    open: (navigation) => {
-      legalPage(navigation, EPageTypes.CONDICIONES_USO, Texts.TR_CONDICIONES_DE_USO);
-      AnalyticsEvents.INFO.INFO_TERMINOS.eventTrack();
-    },
-  },
+  legalRow('privacy', EPageTypes.POLITICA_PRIVACIDAD, () => Texts.TR_POLITICA_DE_PRIVACIDAD, AnalyticsEvents.INFO.INFO_POLICY),
+  legalRow('terms', EPageTypes.CONDICIONES_USO, () => Texts.TR_CONDICIONES_DE_USO, AnalyticsEvents.INFO.INFO_TERMINOS),
   {
     key: 'settings',
     text: () => Texts.TR_CONFIGURACION,
@@ -114,6 +98,26 @@ const SECTION_ROWS: readonly SectionRow[] = [
     open: () => navigateTo(Routes.MAIN_STACK, { screen: Routes.SETTINGS_SCREEN }),
   },
 ];
+
+type ContactButtonProps = {
+  label: string;
+  icon: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** One way to reach the office: its picture and its text, named for screen readers by what it does. */
+function ContactButton({ label, icon, iconStyle, text: shown, onPress, style, testID }: ContactButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.contactButton, style]} testID={testID}>
+      <Image source={icon} style={[styles.contactIcon, iconStyle]} resizeMode="contain" />
+      <Text style={styles.contactText}>{shown}</Text>
+    </TouchableOpacity>
+  );
+}
 
 /** The customer office, the ways to the rules, questions and settings, the social networks and the version. */
 function InformationScreenView(props: Props) {
@@ -135,7 +139,7 @@ function InformationScreenView(props: Props) {
   const openSocial = (link: SocialLink) => {
     const address = link.address(props);
     if (!address) return;
-    link.track();
+    link.event.eventTrack();
     open(address);
   };
 
@@ -153,37 +157,31 @@ function InformationScreenView(props: Props) {
       </View>
       <Text style={styles.timetable}>{timetable}</Text>
       <View style={styles.contactRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={Texts.TR_ACC_EMAIL_X.format(email)}
+        <ContactButton
+          label={Texts.TR_ACC_EMAIL_X.format(email)}
+          icon={IC_EMAIL}
+          text={email}
           onPress={writeEmail}
-          style={[styles.contactButton, styles.emailButton]}
+          style={styles.emailButton}
           testID="info-email"
-        >
-          <Image source={IC_EMAIL} style={styles.contactIcon} resizeMode="contain" />
-          <Text style={styles.contactText}>{email}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={Texts.TR_WHATSAPP}
+        />
+        <ContactButton
+          label={Texts.TR_WHATSAPP}
+          icon={IC_CHATBOT_WHATSAPP}
+          iconStyle={styles.chatIcon}
+          text={Texts.TR_WHATSAPP}
           onPress={openChat}
-          style={styles.contactButton}
           testID="info-chat"
-        >
-          <Image source={IC_CHATBOT_WHATSAPP} style={styles.chatIcon} resizeMode="contain" />
-          <Text style={styles.contactText}>{Texts.TR_WHATSAPP}</Text>
-        </TouchableOpacity>
+        />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={Texts.TR_ACC_TELEFONO_X.format(phone)}
+      <ContactButton
+        label={Texts.TR_ACC_TELEFONO_X.format(phone)}
+        icon={IC_CALL}
+        text={phone}
         onPress={call}
-        style={[styles.contactButton, styles.phoneButton]}
+        style={styles.phoneButton}
         testID="info-phone"
-      >
-        <Image source={IC_CALL} style={styles.contactIcon} resizeMode="contain" />
-        <Text style={styles.contactText}>{phone}</Text>
-      </TouchableOpacity>
+      />
       {!block_info_form && (
         <>
           <View style={styles.separator} />
