@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { baseURL, expectAccessible, openApp, screenshot, service } from './harness.ts';
 import { alertText, arrived, currentRoute, INFORMATION, loggedEvents, openFromHome, recordOpenedAddresses } from './infoSteps.ts';
@@ -26,6 +26,15 @@ async function openRecordingAddresses(): Promise<{ page: Page; opened: () => Pro
   return { page, opened };
 }
 
+/** Taps each button in turn, each once the address of the one before has been handed over. */
+async function tapInTurn(buttons: Locator[], opened: () => Promise<string[]>): Promise<void> {
+  for (const button of buttons) {
+    const before = (await opened()).length;
+    await button.click();
+    await expect.poll(async () => (await opened()).length, { timeout: 5000 }).toBe(before + 1);
+  }
+}
+
 beforeEach(async () => {
   await service.reset();
 });
@@ -39,13 +48,13 @@ test('the office card and the social row open their addresses through the system
   await expectAccessible(page);
   await screenshot(page, 'info-information-es');
 
-  await screen.getByRole('button', { name: 'Enviar correo al email atencion@telvora.example' }).click();
-  await screen.getByRole('button', { name: 'Inicia llamada al número 900 100 200' }).click();
-  await screen.getByRole('button', { name: 'WhatsApp' }).click();
-  for (const name of ['Abrir X', 'Abrir Facebook', 'Abrir Instagram', 'Abrir LinkedIn']) await screen.getByRole('button', { name }).click();
-
+  const names = ['WhatsApp', 'Abrir X', 'Abrir Facebook', 'Abrir Instagram'];
+  await tapInTurn(names.map((name) => screen.getByRole('button', { name })), opened);
   // The sample LinkedIn address is empty: that tap opens nothing and logs nothing.
-  await expect.poll(opened, { timeout: 5000 }).toEqual([
+  await screen.getByRole('button', { name: 'Abrir LinkedIn' }).click();
+  const mailAndCall = ['Enviar correo al email atencion@telvora.example', 'Inicia llamada al número 900 100 200'];
+  await tapInTurn(mailAndCall.map((name) => screen.getByRole('button', { name })), opened);
+  await expect(opened()).resolves.toEqual([
     'mailto:atencion@telvora.example',
     'tel:900%20100%20200',
     'https://chat.telvora.example/',
@@ -53,7 +62,7 @@ test('the office card and the social row open their addresses through the system
     'https://facebook.telvora.example/metrotelvora',
     'https://instagram.telvora.example/metrotelvora',
   ]);
-  await expect(infoEvents(page)).resolves.toEqual(['INFO_EMAIL', 'INFO_TELEFONO', 'INFO_TWITTER', 'INFO_FACEBOOK', 'INFO_INSTAGRAM']);
+  await expect(infoEvents(page)).resolves.toEqual(['INFO_TWITTER', 'INFO_FACEBOOK', 'INFO_INSTAGRAM', 'INFO_EMAIL', 'INFO_TELEFONO']);
   await expect(currentRoute(page)).resolves.toBe('InformationScreen');
 });
 
@@ -72,10 +81,10 @@ test('served contact data cannot add recipients, headers or other schemes, and a
   await expect(screen.getByTestId('info-contact').count()).resolves.toBe(0);
   await expect(screen.getByText('¿Necesitas hacer una consulta?').count()).resolves.toBe(0);
 
-  await screen.getByTestId('info-email').click();
-  await screen.getByTestId('info-phone').click();
+  await tapInTurn([screen.getByTestId('info-email'), screen.getByTestId('info-phone')], opened);
   for (const name of ['Abrir X', 'Abrir Facebook', 'Abrir Instagram']) await screen.getByRole('button', { name }).click();
-  await expect.poll(opened, { timeout: 5000 }).toEqual([
+  await expect.poll(() => infoEvents(page), { timeout: 5000 }).toHaveLength(4);
+  await expect(opened()).resolves.toEqual([
     'mailto:atencion@telvora.example%3Fcc%3Dotro@x.example%26body%3Dhola%2Ctercero@x.example',
     'tel:900100200%2C1%3Bext%3D2',
   ]);
@@ -90,9 +99,8 @@ test('empty office data still shows every row, and the mail and call buttons log
   const screen = page.locator(INFORMATION);
   await screen.getByText('SU OFICINA', { exact: true }).waitFor();
   for (const name of ['Abrir X', 'Abrir Facebook', 'Abrir Instagram', 'Abrir LinkedIn']) await screen.getByRole('button', { name }).click();
-  await screen.getByTestId('info-email').click();
-  await screen.getByTestId('info-phone').click();
-  await expect.poll(opened, { timeout: 5000 }).toEqual(['mailto:', 'tel:']);
+  await tapInTurn([screen.getByTestId('info-email'), screen.getByTestId('info-phone')], opened);
+  await expect(opened()).resolves.toEqual(['mailto:', 'tel:']);
   await expect(infoEvents(page)).resolves.toEqual(['INFO_EMAIL', 'INFO_TELEFONO']);
   await expectAccessible(page);
 });
