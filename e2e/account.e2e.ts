@@ -91,7 +91,9 @@ test('a wrong password shows its text and keeps the fields; the right one lands 
   await on(page, LOGIN, 'login-button').click();
   await page.locator(LOGIN).waitFor({ state: 'detached' });
   await page.locator(HOME).waitFor();
-  await expect(page.evaluate(() => window.__navigation?.currentRouteName())).resolves.toBe('HomeScreen');
+  // Lucía's third card is below the low-balance mark, so the home greets her with its reminder.
+  await page.getByTestId('modal-card').getByRole('button', { name: 'CANCELAR' }).click();
+  await expect.poll(() => page.evaluate(() => window.__navigation?.currentRouteName())).toBe('HomeScreen');
   for (const number of ['3100000002', '3100000001', '3100000003']) await expect(requested(`/mobile/card/info/${number}`)).resolves.toBe(1);
   await expect(events(page)).resolves.toContain('LOGIN');
 

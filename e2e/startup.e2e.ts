@@ -24,7 +24,8 @@ async function waitUntilOpaque(page: Page, text: string): Promise<void> {
 }
 
 const storedSettings = (page: Page): Promise<string | null> => page.evaluate(() => localStorage.getItem('UserSettings'));
-const homeTitle = async (page: Page): Promise<string> => (await page.locator(HOME).innerText()).trim();
+// The home names the app on its logo, in the language in force.
+const homeTitle = async (page: Page): Promise<string> => (await page.locator(`${HOME} [data-testid="home-logo"]`).getAttribute('aria-label')) ?? '';
 const requestsTo = async (path: string): Promise<number> => (await service.log()).filter((entry) => entry.path === path).length;
 
 /** Counts position readings the app asks of the browser. */

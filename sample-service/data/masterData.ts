@@ -1,6 +1,6 @@
 import type { AssetUrl } from './pictures.ts';
 import { PICTURES } from './pictures.ts';
-import type { ContactReason, MasterData, ServiceAlert } from './types.ts';
+import type { ContactReason, MasterData } from './types.ts';
 
 export const masterData = (asset: AssetUrl): MasterData => ({
   email: 'atencion@telvora.example',
@@ -25,14 +25,6 @@ export const masterData = (asset: AssetUrl): MasterData => ({
   price_normal_ticket: 1.5,
   price_wallet_card: 1.35,
 });
-
-// One alert of each priority; ids come as numbers and as texts.
-export const SERVICE_ALERTS: ServiceAlert[] = [
-  { id: 1, prioridad: 100, texto_presentacion: 'Línea 3 interrumpida entre Castillo y Plaza Mayor por una avería. Servicio alternativo de autobuses.' },
-  { id: '2', prioridad: 110, texto_presentacion: 'Ascensor de Estación Central fuera de servicio por mantenimiento.' },
-  { id: 3, prioridad: 120, texto_presentacion: 'Este fin de semana la Línea 1 amplía su horario hasta las 2:30.' },
-  { id: 'aviso-4', prioridad: 130, texto_presentacion: 'Obras en el vestíbulo de Recinto Ferial: use el acceso de la Avenida de la Feria.' },
-];
 
 export const CONTACT_REASONS: ContactReason[] = [
   { id: 1, reason: 'Objetos perdidos' },

@@ -12,8 +12,10 @@ import { fileRoutes } from './routes/files.ts';
 import { infoRoutes } from './routes/info.ts';
 import { masterDataRoutes } from './routes/masterData.ts';
 import { networkRoutes } from './routes/network.ts';
+import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
+import { serviceInfoRoutes } from './routes/serviceInfo.ts';
 import { ServiceState } from './state.ts';
 import { serveApp } from './staticApp.ts';
 import { recordAndInjectFaults, testControlRoutes } from './testing/controls.ts';
@@ -49,9 +51,10 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   const session = requireSession(context.state);
   app.use('/mobile/*', (c, next) => (c.req.path === LOGIN_PATH ? next() : session(c, next)));
 
-  // Before the shared file routes, which would refuse the fare pictures they do not know.
+  // Before the shared file routes, which would refuse the news and fare pictures they do not know.
+  app.route('/', newsRoutes(context));
   app.route('/', infoRoutes(context));
-  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), fileRoutes()]) {
+  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), fileRoutes(), serviceInfoRoutes(context)]) {
     app.route('/', routes);
   }
   if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { FIRST_ACCOUNT_CARD_ID, SEED_ACCOUNTS, type SeedAccount } from '../data/accounts.ts';
 import type { AccountCard, NotificationChannels, NotificationPreferences } from '../data/types.ts';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords.ts';
+import { ServiceAlertBoard } from './serviceAlerts.ts';
 
 export type Account = {
   userId: number;
@@ -36,12 +37,14 @@ export class ServiceState {
   private nextUserId = 0;
   private nextPreferencesId = 0;
   private nextCardId = 0;
+  readonly serviceAlerts = new ServiceAlertBoard();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.serviceAlerts.reset();
     this.accounts.clear();
     this.tokens.clear();
     let cardId = FIRST_ACCOUNT_CARD_ID;

@@ -12,6 +12,12 @@ const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
 
+const InboxScreen = lazyScreen(() => import('../screens/news/InboxScreen').then((module) => module.InboxScreen));
+const NewsScreen = lazyScreen(() => import('../screens/news/NewsScreen').then((module) => module.NewsScreen));
+const DetailedNewsScreen = lazyScreen(() =>
+  import('../screens/news/DetailedNewsScreen').then((module) => module.DetailedNewsScreen),
+);
+
 const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen').then((module) => module.LoginScreen));
 const RegisterScreen = lazyScreen(() => import('../screens/account/RegisterScreen').then((module) => module.RegisterScreen));
 const RegisterCompletedScreen = lazyScreen(() =>
@@ -37,10 +43,13 @@ export function MainStack() {
     <Stack.Navigator initialRouteName={Routes.SPLASH_SCREEN} screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
+      <Stack.Screen name={Routes.INBOX_SCREEN} component={InboxScreen} />
       <Stack.Screen name={Routes.LOGIN_SCREEN} component={LoginScreen} />
       <Stack.Screen name={Routes.REGISTER_SCREEN} component={RegisterScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
       <Stack.Screen name={Routes.REGISTER_COMPLETED_SCREEN} component={RegisterCompletedScreen} />
+      <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
+      <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
       <Stack.Screen name={Routes.INFORMATION_SCREEN} component={InformationScreen} />
       <Stack.Screen name={Routes.FAQS_SCREEN} component={FaqsScreen} />
       <Stack.Screen name={Routes.CONTACT_SCREEN} component={ContactScreen} />

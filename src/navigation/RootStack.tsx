@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialog';
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
+import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { Colors } from '../resources/Colors';
 import { SelectContactReasonDialog } from '../screens/info/SelectContactReasonDialog';
 import { DialogRoutes } from './DialogRoutes';
@@ -30,6 +31,7 @@ export function RootStack() {
       <Stack.Group screenOptions={dialogOptions}>
         <Stack.Screen name={DialogRoutes.MASTERDATA_DOWNLOAD_ERROR_DIALOG} component={MasterDataDownloadErrorDialog} />
         <Stack.Screen name={DialogRoutes.DECISION_WITH_CHECKBOX_DIALOG} component={DecisionWithCheckboxDialog} />
+        <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
         <Stack.Screen name={DialogRoutes.SELECT_CONTACT_REASON_DIALOG} component={SelectContactReasonDialog} />
       </Stack.Group>
     </Stack.Navigator>

@@ -3,7 +3,7 @@
 // Fields typed `unknown` hold records whose types belong to the screens that fill them (a stop on
 // a line, a picker section, the recharge form); each owner narrows its own field.
 
-import type { CardRecord, ContactReasonRecord, LineRecord, NextTrainInfoRecord, RechargeDataRecord, StopRecord } from '../store/records';
+import type { CardRecord, ContactReasonRecord, LineRecord, LineStopPair, NextTrainInfoRecord, RechargeDataRecord, StopRecord } from '../store/records';
 
 export type { TermsAndConditionsScreenParams } from '../screens/legal/TermsAndConditionsScreenParams';
 
@@ -65,7 +65,8 @@ export type StopTrainsInfoDialogParams = {
 };
 
 export type HomeTrainsDialogParams = {
-  stops: readonly unknown[];
+  /** The strip's stops in its order; an element may be absent. */
+  stops: readonly (LineStopPair | undefined)[];
   nextTrainInfo: NextTrainInfoRecord;
 };
 

@@ -1,10 +1,9 @@
-// Start-up data: the operator's master data, contact reasons and live service alerts.
+// Start-up data: the operator's master data and contact reasons.
 import { Hono } from 'hono';
-import { CONTACT_REASONS, masterData, SERVICE_ALERTS } from '../../data/masterData.ts';
+import { CONTACT_REASONS, masterData } from '../../data/masterData.ts';
 import type { ServiceContext, ServiceEnv } from '../context.ts';
 
 export const masterDataRoutes = ({ asset }: ServiceContext): Hono<ServiceEnv> =>
   new Hono<ServiceEnv>()
     .get('/public/info', (c) => c.json({ data: masterData(asset) }))
-    .get('/public/contact/reasons', (c) => c.json({ data: CONTACT_REASONS }))
-    .get('/public/teleindicador', (c) => c.json({ data: SERVICE_ALERTS }));
+    .get('/public/contact/reasons', (c) => c.json({ data: CONTACT_REASONS }));

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import type { ContactReason, Line, MasterData, ServiceAlert, ShapePoint } from '../../data/types.ts';
+import type { ContactReason, Line, MasterData, ShapePoint } from '../../data/types.ts';
 import { startServiceForFile } from '../../test/serviceClient.ts';
 
 const api = startServiceForFile();
@@ -122,11 +122,7 @@ describe('contact reasons and service alerts', () => {
     expect(new Set(data.map((reason) => typeof reason.id))).toEqual(new Set(['number', 'string']));
   });
 
-  test('gives one alert of each priority', async () => {
-    const { data } = (await api.get<{ data: ServiceAlert[] }>('/public/teleindicador')).body;
-    expect(data.map((alert) => alert.prioridad).sort()).toEqual([100, 110, 120, 130]);
-    for (const alert of data) expect(alert.texto_presentacion).toEqual(expect.any(String));
-  });
+
 });
 
 describe('legal pages', () => {

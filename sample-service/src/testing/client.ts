@@ -24,6 +24,8 @@ export function createTestControls(origin: string) {
     log: async (): Promise<LoggedRequest[]> => (await control('GET', 'log')).json() as Promise<LoggedRequest[]>,
     /** Makes every issued token invalid, as when the sessions expire; accounts and cards stay. */
     expireTokens: async (): Promise<void> => void (await control('POST', 'expire-tokens')),
+    /** Raises the red-code service alert (priority 100) until lowered again or reset. */
+    redAlert: async (raised: boolean): Promise<void> => void (await control('POST', 'red-alert', { raised })),
     /** Logs in a sample account and gives its bearer token. */
     tokenFor: async (username: string, password: string): Promise<string> => {
       const response = await fetch(`${origin}/mobile/login_check`, {

@@ -3,7 +3,7 @@ import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServiceContext, ServiceEnv } from '../context.ts';
-import { readJsonObject } from '../http.ts';
+import { readJsonObject, requireBoolean } from '../http.ts';
 import type { FaultBook } from './faults.ts';
 import { faultContentType, onlyDelays, parseFaultSpec } from './faults.ts';
 import type { RequestLog } from './requestLog.ts';
@@ -36,6 +36,10 @@ export const testControlRoutes = ({ state }: ServiceContext, { faults, log }: Te
     .get('/__test/log', (c) => c.json(log.list()))
     .post('/__test/expire-tokens', (c) => {
       state.forgetTokens();
+      return c.json({ ok: true });
+    })
+    .post('/__test/red-alert', async (c) => {
+      state.serviceAlerts.setRedAlert(requireBoolean(await readJsonObject(c), 'raised'));
       return c.json({ ok: true });
     });
 

@@ -1,8 +1,10 @@
+import type { LineRecord, StopRecord } from './LineRecord';
+
 export type DirectionTrainsRecord = {
   line: number | string;
   direction: unknown;
-  first_train?: string;
-  second_train?: string;
+  first_train?: string | null;
+  second_train?: string | null;
   occupation?: number | null;
   occupation_second_train?: number | null;
 };
@@ -19,8 +21,20 @@ export type NextTrainKey = string;
 export type NextTrainInfoRecord = {
   data?: {
     times?: Partial<Record<NextTrainKey, StopTrainInfoRecord>>;
-    seconds_to_refresh?: number;
+    /** Seconds until the strip asks again; read as the served value it is, whatever its type. */
+    seconds_to_refresh?: unknown;
     [field: string]: unknown;
   };
   [field: string]: unknown;
+};
+
+/** One stop on one line: the unit of next-train queries and cards. */
+export type LineStopPair = {
+  line: LineRecord;
+  stop: StopRecord;
+};
+
+/** Body of the next-train query: one entry per pair, ids only; an empty list is sent all the same. */
+export type NextTrainRequestRecord = {
+  stops: { line: number; stop: number }[];
 };
