@@ -141,6 +141,21 @@ test('the section rows open the legal pages without an accept button and the que
   await arrived(page, CONTACT);
   // The way in logs nothing: only a sent form does.
   await expect(infoEvents(page)).resolves.toEqual(['INFO_VIAJERO', 'INFO_POLICY', 'INFO_TERMINOS', 'INFO_FAQ']);
+  await page.locator(CONTACT).getByTestId('toolbar-left-button').click();
+  await page.locator(CONTACT).waitFor({ state: 'detached' });
+
+  // The settings row goes to the settings screen's route, reported when no navigator has it yet, and logs nothing.
+  await page.locator(INFORMATION).getByTestId('info-section-settings').click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          window.__navigation?.currentRouteName() === 'SettingsScreen' ||
+          (window.__crashes?.records() ?? []).some((record) => record.message.includes('"SettingsScreen"')),
+      ),
+    )
+    .toBe(true);
+  await expect(infoEvents(page)).resolves.toEqual(['INFO_VIAJERO', 'INFO_POLICY', 'INFO_TERMINOS', 'INFO_FAQ']);
 });
 
 test('questions that cannot be downloaded tell the traveller and leave an empty page with its way back', async () => {

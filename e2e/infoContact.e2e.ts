@@ -167,14 +167,16 @@ test('an answer that comes after the traveller left is still shown, and takes hi
 test('a logged-in traveller finds the account’s address filled in; in French every text follows', async () => {
   const { page } = await openApp({ locales: ['fr-FR'] });
   await page.locator(HOME).waitFor();
-  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'LoginScreen' }));
+  await page.getByRole('button', { name: 'Menu des options' }).click();
+  await page.getByText('Connexion / Inscription', { exact: true }).click();
   await arrived(page, '[data-testid="login-screen"]');
-  await page.getByTestId('email-field').fill('lucia@telvora.example');
+  // An account without cards: no low-balance reminder comes over the home screen.
+  await page.getByTestId('email-field').fill('marco@telvora.example');
   await page.getByTestId('password-field').fill('Telvora.2024');
   await page.getByTestId('login-button').click();
   await arrived(page, HOME);
   await openContact(page);
-  await expect(on(page, 'contact-email').inputValue()).resolves.toBe('lucia@telvora.example');
+  await expect(on(page, 'contact-email').inputValue()).resolves.toBe('marco@telvora.example');
   await page.locator(ALERT).waitFor({ state: 'detached' });
   await expectAccessible(page);
   await screenshot(page, 'info-contact-fr');

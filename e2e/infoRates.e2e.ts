@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { expectAccessible, openApp, screenshot, service } from './harness.ts';
-import { alertText, currentRoute, HOME, loggedEvents, openFromHome, recordOpenedAddresses } from './infoSteps.ts';
+import { alertText, currentRoute, INFORMATION, loggedEvents, openFromHome, recordOpenedAddresses, tapHomeTile } from './infoSteps.ts';
 
 const RATES = '[data-testid="rates-screen"]';
 const TOOLTIP = '[data-testid="rate-tooltip"]';
@@ -134,8 +134,7 @@ test.each([
 ])('after %s the screen goes back and the fixed text is shown', async (_case, fault) => {
   await service.fault({ path: '/public/rates/list', ...fault });
   const { page } = await openApp();
-  await page.locator(HOME).waitFor();
-  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'RatesScreen' }));
+  await tapHomeTile(page, 'RatesScreen');
   await expect(alertText(page)).resolves.toContain('No se han podido recuperar las tarifas. Revise su conexión a internet.');
   await expect.poll(() => currentRoute(page)).toBe('HomeScreen');
   await page.locator(RATES).waitFor({ state: 'detached' });
@@ -144,12 +143,10 @@ test.each([
 test('a failure that comes after the traveller left takes him nowhere', async () => {
   await service.fault({ path: '/public/rates/list', status: 500, delayMs: 1500 });
   const { page } = await openApp();
-  await page.locator(HOME).waitFor();
-  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'RatesScreen' }));
-  await page.locator(RATES).waitFor();
+  await openFromHome(page, 'RatesScreen', RATES);
   await page.locator(RATES).getByTestId('toolbar-left-button').click();
   await page.locator(RATES).waitFor({ state: 'detached' });
-  await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'InformationScreen' }));
+  await openFromHome(page, 'InformationScreen', INFORMATION);
   await expect(alertText(page)).resolves.toContain('No se han podido recuperar las tarifas.');
   await expect(currentRoute(page)).resolves.toBe('InformationScreen');
 });

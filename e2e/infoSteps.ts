@@ -15,10 +15,17 @@ export async function arrived(page: Page, selector: string): Promise<void> {
   await page.waitForFunction((wanted) => document.querySelector(wanted)?.getBoundingClientRect().left === 0, selector);
 }
 
-// The home screen's tiles are not built yet: the screens are reached the way those tiles will go.
-export async function openFromHome(page: Page, screen: 'InformationScreen' | 'RatesScreen', selector: string): Promise<void> {
+// The rider's ways in: the home screen's fares and information tiles.
+const HOME_TILES = { RatesScreen: 'home-tile-6', InformationScreen: 'home-tile-7' } as const;
+
+/** Taps the home tile that opens `screen`, without waiting for it to arrive. */
+export async function tapHomeTile(page: Page, screen: keyof typeof HOME_TILES): Promise<void> {
   await page.locator(HOME).waitFor();
-  await page.evaluate((name) => window.__navigation?.navigate('MainStack', { screen: name }), screen);
+  await page.getByTestId(HOME_TILES[screen]).click();
+}
+
+export async function openFromHome(page: Page, screen: keyof typeof HOME_TILES, selector: string): Promise<void> {
+  await tapHomeTile(page, screen);
   await arrived(page, selector);
 }
 
