@@ -3,8 +3,15 @@ import { servedId, serviceAnswer, type Reads } from '../../network/schemas/servi
 import type { RatePriceRecord, RateRecord } from '../../store/records';
 import type { FaqRecord } from './FaqRecord';
 
-// An answer without a list is shown as an empty page; a list whose entries lack what is drawn is no answer.
-const listOrNone = <T>(entry: Reads<T>) => v.looseObject({ data: v.optional(v.array(entry), []) });
+// An answer without a list (absent or null) is shown as an empty page; a list whose entries lack
+// what is drawn is no answer.
+const listOrNone = <T>(entry: Reads<T>) =>
+  v.looseObject({
+    data: v.pipe(
+      v.optional(v.nullable(v.array(entry)), []),
+      v.transform((list) => list ?? []),
+    ),
+  });
 
 const faqRecord: Reads<FaqRecord> = v.looseObject({ id: servedId, question: v.string(), answer: v.string() });
 
