@@ -16,6 +16,7 @@ import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
 import { serviceInfoRoutes } from './routes/serviceInfo.ts';
+import { timetableRoutes } from './routes/timetables.ts';
 import { ServiceState } from './state.ts';
 import { serveApp } from './staticApp.ts';
 import { recordAndInjectFaults, testControlRoutes } from './testing/controls.ts';
@@ -54,7 +55,7 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   // Before the shared file routes, which would refuse the news and fare pictures they do not know.
   app.route('/', newsRoutes(context));
   app.route('/', infoRoutes(context));
-  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), fileRoutes(), serviceInfoRoutes(context)]) {
+  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), timetableRoutes(context), fileRoutes(), serviceInfoRoutes(context)]) {
     app.route('/', routes);
   }
   if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);

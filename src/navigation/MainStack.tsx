@@ -24,6 +24,10 @@ const RegisterCompletedScreen = lazyScreen(() =>
   import('../screens/account/RegisterCompletedScreen').then((module) => module.RegisterCompletedScreen),
 );
 
+const SchedulesScreen = lazyScreen(() =>
+  import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
+);
+
 const InformationScreen = lazyScreen(() => import('../screens/info/InformationScreen').then((module) => module.InformationScreen));
 const FaqsScreen = lazyScreen(() => import('../screens/info/FaqsScreen').then((module) => module.FaqsScreen));
 const ContactScreen = lazyScreen(() => import('../screens/info/ContactScreen').then((module) => module.ContactScreen));
@@ -47,6 +51,7 @@ export function MainStack() {
       <Stack.Screen name={Routes.LOGIN_SCREEN} component={LoginScreen} />
       <Stack.Screen name={Routes.REGISTER_SCREEN} component={RegisterScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.SCHEDULES_SCREEN} component={SchedulesScreen} />
       <Stack.Screen name={Routes.REGISTER_COMPLETED_SCREEN} component={RegisterCompletedScreen} />
       <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
       <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />

@@ -5,10 +5,17 @@ import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { Colors } from '../resources/Colors';
 import { SelectContactReasonDialog } from '../screens/info/SelectContactReasonDialog';
 import { DialogRoutes } from './DialogRoutes';
+import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { Routes } from './Routes';
 import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
+
+// The stop picker's code is fetched when the timetables screen opens it, not with the first load.
+const StopsScheduleDialog = lazyScreen(
+  () => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog),
+  { fallback: null },
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,6 +40,7 @@ export function RootStack() {
         <Stack.Screen name={DialogRoutes.DECISION_WITH_CHECKBOX_DIALOG} component={DecisionWithCheckboxDialog} />
         <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
         <Stack.Screen name={DialogRoutes.SELECT_CONTACT_REASON_DIALOG} component={SelectContactReasonDialog} />
+        <Stack.Screen name={DialogRoutes.STOPS_SCHEDULE_DIALOG} component={StopsScheduleDialog} />
       </Stack.Group>
     </Stack.Navigator>
   );
