@@ -32,6 +32,11 @@ const SchedulesScreen = lazyScreen(() =>
   import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
 );
 
+const InformationScreen = lazyScreen(() => import('../screens/info/InformationScreen').then((module) => module.InformationScreen));
+const FaqsScreen = lazyScreen(() => import('../screens/info/FaqsScreen').then((module) => module.FaqsScreen));
+const ContactScreen = lazyScreen(() => import('../screens/info/ContactScreen').then((module) => module.ContactScreen));
+const RatesScreen = lazyScreen(() => import('../screens/info/RatesScreen').then((module) => module.RatesScreen));
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -58,6 +63,10 @@ export function MainStack() {
       <Stack.Screen name={Routes.ADD_CARD_SCREEN} component={AddCardScreen} />
       <Stack.Screen name={Routes.MY_CARDS_SCREEN} component={MyCardsScreen} />
       <Stack.Screen name={Routes.HISTORY_CARD_SCREEN} component={HistoryCardScreen} />
+      <Stack.Screen name={Routes.INFORMATION_SCREEN} component={InformationScreen} />
+      <Stack.Screen name={Routes.FAQS_SCREEN} component={FaqsScreen} />
+      <Stack.Screen name={Routes.CONTACT_SCREEN} component={ContactScreen} />
+      <Stack.Screen name={Routes.RATES_SCREEN} component={RatesScreen} />
     </Stack.Navigator>
   );
 }

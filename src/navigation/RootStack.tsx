@@ -6,6 +6,7 @@ import { DeleteCardDialog } from '../screens/cards/DeleteCardDialog';
 import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { Colors } from '../resources/Colors';
 import { DeleteAccountDialog } from '../screens/account/DeleteAccountDialog';
+import { SelectContactReasonDialog } from '../screens/info/SelectContactReasonDialog';
 import { DialogRoutes } from './DialogRoutes';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
@@ -44,6 +45,7 @@ export function RootStack() {
         <Stack.Screen name={DialogRoutes.DELETE_CARD_DIALOG} component={DeleteCardDialog} />
         <Stack.Screen name={DialogRoutes.CARD_FARE_INFO_DIALOG} component={CardFareInfoDialog} />
         <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
+        <Stack.Screen name={DialogRoutes.SELECT_CONTACT_REASON_DIALOG} component={SelectContactReasonDialog} />
         <Stack.Screen name={DialogRoutes.STOPS_SCHEDULE_DIALOG} component={StopsScheduleDialog} />
       </Stack.Group>
     </Stack.Navigator>
