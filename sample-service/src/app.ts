@@ -14,6 +14,7 @@ import { masterDataRoutes } from './routes/masterData.ts';
 import { networkRoutes } from './routes/network.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
+import { purchaseRoutes } from './routes/purchases.ts';
 import { serviceInfoRoutes } from './routes/serviceInfo.ts';
 import { ServiceState } from './state.ts';
 import { serveApp } from './staticApp.ts';
@@ -50,7 +51,7 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   const session = requireSession(context.state);
   app.use('/mobile/*', (c, next) => (c.req.path === LOGIN_PATH ? next() : session(c, next)));
 
-  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), cardHistoryRoutes(), pageRoutes(), fileRoutes(), serviceInfoRoutes(context)]) {
+  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), cardHistoryRoutes(), pageRoutes(), fileRoutes(), serviceInfoRoutes(context), purchaseRoutes(context)]) {
     app.route('/', routes);
   }
   if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);
