@@ -4,6 +4,7 @@ import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErro
 import { CardFareInfoDialog } from '../screens/cards/CardFareInfoDialog';
 import { DeleteCardDialog } from '../screens/cards/DeleteCardDialog';
 import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
+import { RechargeMethodDialog } from '../screens/recharge/RechargeMethodDialog';
 import { Colors } from '../resources/Colors';
 import { DialogRoutes } from './DialogRoutes';
 import { MainStack } from './MainStack';
@@ -35,6 +36,7 @@ export function RootStack() {
         <Stack.Screen name={DialogRoutes.DELETE_CARD_DIALOG} component={DeleteCardDialog} />
         <Stack.Screen name={DialogRoutes.CARD_FARE_INFO_DIALOG} component={CardFareInfoDialog} />
         <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
+        <Stack.Screen name={DialogRoutes.RECHARGE_METHORD_DIALOG} component={RechargeMethodDialog} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -5,6 +5,8 @@
 
 import type { CardRecord, ContactReasonRecord, LineRecord, LineStopPair, NextTrainInfoRecord, RechargeDataRecord, StopRecord } from '../store/records';
 
+import type { RechargesScreenState } from '../screens/recharge/RechargesScreenState';
+
 export type { TermsAndConditionsScreenParams } from '../screens/legal/TermsAndConditionsScreenParams';
 
 export type MasterDataDownloadErrorDialogParams = {
@@ -93,10 +95,10 @@ export type RechargesScreenParams = {
   isMoneyTicket: boolean;
   rechargeData: RechargeDataRecord;
   wantStoreData: boolean;
-  rechargeDataInitialState?: unknown;
+  rechargeDataInitialState?: RechargesScreenState;
 };
 
 export type PendingRechargeParams = {
   pendingRecharge: RechargesScreenParams;
-  rechargeDataInitialState?: unknown;
+  rechargeDataInitialState?: RechargesScreenState;
 };
