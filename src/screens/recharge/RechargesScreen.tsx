@@ -320,18 +320,20 @@ export const RechargesScreen = StoreKit.bindScreen(fields)(RechargesScreenView);
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, padding: 20 },
   heading: { fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_16, color: Colors.COLOR_TEXT_1 },
-  amount: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.ROBOTO_Bold, fontSize: FontSizes.SIZE_18, color: Colors.COLOR_PRINCIPAL },
+  amount: { marginTop: 8, textAlign: 'center', fontFamily: Fonts.ROBOTO_Bold, fontWeight: 'bold', fontSize: FontSizes.SIZE_20, color: Colors.COLOR_TEXT_1 },
   picker: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   summary: { marginBottom: 16 },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   summaryLabel: { flexShrink: 1, fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXT_1 },
   summaryValue: { marginLeft: 12, fontFamily: Fonts.ROBOTO_Medium, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXT_1 },
-  promotionText: { color: Colors.COLOR_PRINCIPAL },
+  // The brand green is too pale for small text on this background; the darker green reads.
+  promotionText: { color: Colors.COLOR_GREEN },
   section: { marginBottom: 16 },
   text: { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXT_1, marginBottom: 8 },
   primaryButton: { marginTop: 10, backgroundColor: Colors.COLOR_PRINCIPAL },
   secondaryButton: { marginTop: 10, backgroundColor: Colors.COLOR_SECUNDARIO },
-  promotionError: { marginTop: 6, fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_13, color: Colors.COLOR_SECUNDARIO },
+  // The brand red reads on this background only as large text.
+  promotionError: { marginTop: 6, fontFamily: Fonts.ROBOTO_Bold, fontWeight: 'bold', fontSize: FontSizes.SIZE_20, color: Colors.COLOR_SECUNDARIO },
   methods: { flexDirection: 'row', marginBottom: 16 },
   method: { flex: 1 },
   row: { marginTop: 12 },
