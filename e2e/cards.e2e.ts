@@ -278,6 +278,20 @@ test('an account card shows its fare and its history, which pages in and refresh
   await openFromHome(page, MY_CARDS);
   await screenshot(page, 'cards-my-cards-en');
 
+  // An account rename goes to the server; a refused one keeps the old alias and says so.
+  const rename = async (alias: string) => {
+    await card(page, PURSE.number).getByTestId('ticket-card-edit-alias').click();
+    await card(page, PURSE.number).getByTestId('ticket-card-alias-input').fill(alias);
+    await card(page, PURSE.number).getByTestId('ticket-card-alias-input').press('Enter');
+  };
+  await service.fault({ path: `/mobile/rename/${PURSE.number}`, status: 500, times: 1 });
+  await rename('Bono');
+  await expect(alertText(page)).resolves.toContain('Failed to change card name.');
+  await expect(card(page, PURSE.number).getByTestId('ticket-card-alias').innerText()).resolves.toBe('Monedero');
+  await rename('Bono');
+  await expect.poll(() => card(page, PURSE.number).getByTestId('ticket-card-alias').innerText()).toBe('Bono');
+  await expect.poll(async () => (await events(page)).filter((event) => event.name === 'EDITAR_TARJETA').map((event) => event.params.label)).toEqual([PURSE.number]);
+
   await card(page, PURSE.number).getByRole('button', { name: 'Fare information' }).click();
   const fare = page.getByRole('dialog', { name: 'Fare information' });
   await expect(fare.innerText()).resolves.toContain('Applied fare: 1.2€');

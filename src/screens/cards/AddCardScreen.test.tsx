@@ -87,3 +87,15 @@ test('leaving while waiting for a tag cancels the wait', async () => {
   await act(async () => navigationRef.goBack());
   expect(fakeNfc.calls.at(-1)).toBe('cancelTechnologyRequest');
 });
+
+test('a failure that arrives after the traveller left leaves the next visit without a spinner', async () => {
+  let fail: (failure: unknown) => void = () => undefined;
+  infoCard.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+  const navigationRef = await openAddCard();
+  fireEvent.change(screen.getByTestId('add-card-code'), { target: { value: '04b2c3d4e5f6a7' } });
+  fireEvent.click(screen.getByLabelText(Texts.TR_ACC_ANYADIR_TARJETA_BOTON));
+  expect(StoreKit.getSliceState(AddCardReducer).loadingCode).toBe(true);
+  await act(async () => navigationRef.goBack());
+  await act(async () => fail(Texts.TR_NO_HAY_CONEXION_INTERNET));
+  expect(StoreKit.getSliceState(AddCardReducer).loadingCode).toBe(false);
+});

@@ -39,6 +39,8 @@ function AddCardScreenView({
 }: Props) {
   // A tag read while a typed code is being added (or the reverse) starts no second addition.
   const adding = useRef(false);
+  // Once the screen is gone its form is reset: a late failure must not switch the next visit's spinner on.
+  const shown = useRef(false);
   const latest = useRef({ navigation, toggleLoadingCode });
   useEffect(() => {
     latest.current = { navigation, toggleLoadingCode };
@@ -56,7 +58,7 @@ function AddCardScreenView({
     const outcome = await addCardForTraveller(code);
     if (outcome.kind !== 'added') {
       adding.current = false;
-      latest.current.toggleLoadingCode();
+      if (shown.current) latest.current.toggleLoadingCode();
       DialogUtils.showDialog(outcome.kind === 'duplicate' ? Texts.TR_LA_TARJETA_YA_FUE_AÑADIDA_A_SU_CUENTA_ANTERIORMENTE : outcome.failure);
       return;
     }
@@ -71,12 +73,14 @@ function AddCardScreenView({
   }, []);
 
   useEffect(() => {
+    shown.current = true;
     const reading = readCardByNfc(nfc, {
       onSupported: updateNfcSupported,
       onEnabled: updateNfcEnabled,
       onTag: (id) => void tryAddToCard(id, true),
     });
     return () => {
+      shown.current = false;
       reading.cancel();
       resetValues();
     };
