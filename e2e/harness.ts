@@ -73,11 +73,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 // The same holds for the operator's red under white button text (4.4:1, the login button), and for
 // the grey of an empty field's floating label (2.67:1; the field is named by its own label, which
 // the floating text only repeats) and of the registration-completed screen's hint, each let through
-// on its own elements only.
+// on its own elements only. The timetables' tabs and table headers carry the same brand pairs.
 const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
   { pair: ['#29a25b', '#ffffff'], within: 'button, [role="button"]' },
   { pair: ['#e23527', '#ffffff'], within: 'button, [role="button"]' },
   { pair: ['#9e9e9e', '#ffffff'], within: '[data-testid="text-input-label"], [data-testid="register-completed-screen"]' },
+  { pair: ['#29a25b', '#ffffff'], within: '[role="tab"], [data-testid="frequency-header"]' },
+  { pair: ['#e23527', '#ffffff'], within: '[data-testid="usual-timetables-header"]' },
 ];
 
 type KeptColourPair = { pair: readonly [string, string]; within: string };
@@ -145,6 +147,16 @@ export async function expectAccessible(page: Page): Promise<void> {
       .filter((violation) => violation.nodes.length > 0);
   }, KEPT_COLOUR_PAIRS);
   expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
+}
+
+/** The text of the system alert once it shows (title, message, buttons); the alert is then closed with its only button. */
+export async function alertText(page: Page): Promise<string> {
+  const alert = page.locator('[role="alert"]');
+  await alert.waitFor();
+  const text = await alert.innerText();
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached' });
+  return text;
 }
 
 /** The sample service's test controls, from the test process. */

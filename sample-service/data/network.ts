@@ -1,5 +1,7 @@
 // The fictional Metro Telvora network: four lines, fifteen stations. Plaza Mayor is served by
-// three lines and Estación Central by two, each under one stop id on every line.
+// three lines, Estación Central and Parque Sur by two, each under one stop id on every line.
+// Parque Sur is stop 11, the terminus of L1 where its trains go on along L2, which the app's
+// first-and-last-trains table treats apart.
 import type { AssetUrl } from './pictures.ts';
 import { PICTURES } from './pictures.ts';
 import type { Line, ShapePoint, Stop, StopPictogram, StopTimetableRow } from './types.ts';
@@ -43,7 +45,7 @@ const STATIONS = {
   puertoNorte: station(111, 'Puerto Norte', 'Pto. Norte', 'Muelle de Levante, 3', 40.018, -2.002, ['parking']),
   mercado: station(112, 'Mercado Central', 'Mercado', 'Calle del Mercado, 8', 40.009, -2.001, [], false),
   universidad: station(113, 'Universidad', 'Universidad', 'Paseo de los Estudiantes, 20', 39.984, -1.997, ['bike']),
-  parqueSur: station(114, 'Parque Sur', 'P. Sur', 'Calle de los Álamos, 41', 39.976, -1.996, ['lift']),
+  parqueSur: station(11, 'Parque Sur', 'P. Sur', 'Calle de los Álamos, 41', 39.976, -1.996, ['lift']),
   aeropuerto: station(121, 'Aeropuerto', 'Aeropuerto', 'Terminal de llegadas', 40.004, -2.035, ['lift', 'parking']),
   feria: station(122, 'Recinto Ferial', 'Feria', 'Avenida de la Feria, 2', 40.002, -2.018, [], false),
   hospital: station(123, 'Hospital General', 'Hospital', 'Calle del Doctor Ruiz, 5', 39.999, -1.983, ['lift']),
@@ -110,7 +112,7 @@ const LINE_DEFINITIONS: LineDefinition[] = [
     line: 'L2',
     name: 'Aeropuerto – Barrio Alto',
     colour: '#237F3A',
-    stations: [STATIONS.aeropuerto, STATIONS.feria, STATIONS.plazaMayor, STATIONS.hospital, STATIONS.barrioAlto],
+    stations: [STATIONS.aeropuerto, STATIONS.feria, STATIONS.plazaMayor, STATIONS.hospital, STATIONS.parqueSur, STATIONS.barrioAlto],
     coordinatesAsText: false,
   },
   {

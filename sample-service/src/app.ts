@@ -12,10 +12,12 @@ import { cardRoutes } from './routes/cards.ts';
 import { fileRoutes } from './routes/files.ts';
 import { masterDataRoutes } from './routes/masterData.ts';
 import { networkRoutes } from './routes/network.ts';
+import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
 import { purchaseRoutes } from './routes/purchases.ts';
 import { serviceInfoRoutes } from './routes/serviceInfo.ts';
+import { timetableRoutes } from './routes/timetables.ts';
 import { ServiceState } from './state.ts';
 import { serveApp } from './staticApp.ts';
 import { recordAndInjectFaults, testControlRoutes } from './testing/controls.ts';
@@ -51,7 +53,9 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   const session = requireSession(context.state);
   app.use('/mobile/*', (c, next) => (c.req.path === LOGIN_PATH ? next() : session(c, next)));
 
-  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), cardHistoryRoutes(), pageRoutes(), fileRoutes(), serviceInfoRoutes(context), purchaseRoutes(context)]) {
+  // Before the shared file routes, which would refuse the news pictures they do not know.
+  app.route('/', newsRoutes(context));
+  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), cardHistoryRoutes(), pageRoutes(), timetableRoutes(context), fileRoutes(), serviceInfoRoutes(context), purchaseRoutes(context)]) {
     app.route('/', routes);
   }
   if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);

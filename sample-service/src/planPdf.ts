@@ -26,9 +26,8 @@ const planContent = (): string => {
   return ops.join('\n');
 };
 
-/** A small, valid PDF document (objects, cross-reference table and trailer with exact offsets). */
-export const buildPlanPdf = (): Buffer => {
-  const content = planContent();
+/** A small, valid one-page PDF document drawing `content` (objects, cross-reference table and trailer with exact offsets). */
+export const buildPdf = (content: string): Buffer => {
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -48,5 +47,7 @@ export const buildPlanPdf = (): Buffer => {
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(pdf, 'latin1');
 };
+
+export const buildPlanPdf = (): Buffer => buildPdf(planContent());
 
 export const PLAN_PDF_PATH = '/files/plano-red.pdf';

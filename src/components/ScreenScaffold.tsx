@@ -13,6 +13,8 @@ export type ScreenScaffoldProps = Partial<Pick<ToolbarProps, 'leftIcon' | 'onPre
   Pick<ToolbarProps, 'title' | 'rightIcon' | 'onRightIconPressed' | 'rightImageStyle' | 'extraPropsRightButton'> & {
     /** The screen's background and anything else over the whole screen. */
     style?: StyleProp<ViewStyle>;
+    /** The toolbar's own look (a screen drawing it without its shadow, say). */
+    toolbarStyle?: ToolbarProps['style'];
     /** Under the toolbar, around the content. */
     contentStyle?: StyleProp<ViewStyle>;
     testID?: string;
@@ -28,6 +30,7 @@ export function ScreenScaffold({
   leftIcon = IC_ARROW_BACK,
   onPressLeftButton,
   style,
+  toolbarStyle,
   contentStyle,
   testID,
   children,
@@ -37,7 +40,7 @@ export function ScreenScaffold({
   const back = useFocusedPress(onPressLeftButton ?? (() => navigation.goBack()));
   return (
     <SafeAreaView style={[styles.screen, style]} testID={testID}>
-      <Toolbar {...toolbar} leftIcon={leftIcon} onPressLeftButton={back} />
+      <Toolbar {...toolbar} style={toolbarStyle} leftIcon={leftIcon} onPressLeftButton={back} />
       <View style={[styles.content, contentStyle]}>{children}</View>
     </SafeAreaView>
   );

@@ -17,10 +17,20 @@ const HistoryCardScreen = lazyScreen(() => import('../screens/cards/HistoryCardS
 const RechargesScreen = lazyScreen(() => import('../screens/recharge/RechargesScreen').then((module) => module.RechargesScreen));
 const BuyScreen = lazyScreen(() => import('../screens/recharge/BuyScreen').then((module) => module.BuyScreen));
 
+const InboxScreen = lazyScreen(() => import('../screens/news/InboxScreen').then((module) => module.InboxScreen));
+const NewsScreen = lazyScreen(() => import('../screens/news/NewsScreen').then((module) => module.NewsScreen));
+const DetailedNewsScreen = lazyScreen(() =>
+  import('../screens/news/DetailedNewsScreen').then((module) => module.DetailedNewsScreen),
+);
+
 const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen').then((module) => module.LoginScreen));
 const RegisterScreen = lazyScreen(() => import('../screens/account/RegisterScreen').then((module) => module.RegisterScreen));
 const RegisterCompletedScreen = lazyScreen(() =>
   import('../screens/account/RegisterCompletedScreen').then((module) => module.RegisterCompletedScreen),
+);
+
+const SchedulesScreen = lazyScreen(() =>
+  import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
 );
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -37,15 +47,19 @@ export function MainStack() {
     <Stack.Navigator initialRouteName={Routes.SPLASH_SCREEN} screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={Routes.HOME_SCREEN} component={HomeScreen} />
+      <Stack.Screen name={Routes.INBOX_SCREEN} component={InboxScreen} />
       <Stack.Screen name={Routes.LOGIN_SCREEN} component={LoginScreen} />
       <Stack.Screen name={Routes.REGISTER_SCREEN} component={RegisterScreen} />
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
+      <Stack.Screen name={Routes.SCHEDULES_SCREEN} component={SchedulesScreen} />
       <Stack.Screen name={Routes.REGISTER_COMPLETED_SCREEN} component={RegisterCompletedScreen} />
       <Stack.Screen name={Routes.ADD_CARD_SCREEN} component={AddCardScreen} />
       <Stack.Screen name={Routes.MY_CARDS_SCREEN} component={MyCardsScreen} />
       <Stack.Screen name={Routes.HISTORY_CARD_SCREEN} component={HistoryCardScreen} />
       <Stack.Screen name={Routes.RECHARGES_SCREEN} component={RechargesScreen} />
       <Stack.Screen name={Routes.BUY_SCREEN} component={BuyScreen} />
+      <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
+      <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
     </Stack.Navigator>
   );
 }

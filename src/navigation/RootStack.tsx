@@ -7,10 +7,17 @@ import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { RechargeMethodDialog } from '../screens/recharge/RechargeMethodDialog';
 import { Colors } from '../resources/Colors';
 import { DialogRoutes } from './DialogRoutes';
+import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { Routes } from './Routes';
 import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
+
+// The stop picker's code is fetched when the timetables screen opens it, not with the first load.
+const StopsScheduleDialog = lazyScreen(
+  () => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog),
+  { fallback: null },
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,6 +44,7 @@ export function RootStack() {
         <Stack.Screen name={DialogRoutes.CARD_FARE_INFO_DIALOG} component={CardFareInfoDialog} />
         <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
         <Stack.Screen name={DialogRoutes.RECHARGE_METHORD_DIALOG} component={RechargeMethodDialog} />
+        <Stack.Screen name={DialogRoutes.STOPS_SCHEDULE_DIALOG} component={StopsScheduleDialog} />
       </Stack.Group>
     </Stack.Navigator>
   );

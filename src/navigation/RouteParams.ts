@@ -3,6 +3,7 @@
 // Fields typed `unknown` hold records whose types belong to the screens that fill them (a stop on
 // a line, a picker section, the recharge form); each owner narrows its own field.
 
+import type { LineSection } from '../screens/network/LineSection';
 import type { CardRecord, ContactReasonRecord, LineRecord, LineStopPair, NextTrainInfoRecord, RechargeDataRecord, StopRecord } from '../store/records';
 
 import type { RechargesScreenState } from '../screens/recharge/RechargesScreenState';
@@ -57,7 +58,7 @@ export type SelectContactReasonDialogParams = {
 
 export type StopsScheduleDialogParams = {
   lines: readonly LineRecord[];
-  onStopSelected: (section: unknown, stop: StopRecord) => void;
+  onStopSelected: (section: LineSection, stop: StopRecord) => void;
 };
 
 export type StopTrainsInfoDialogParams = {

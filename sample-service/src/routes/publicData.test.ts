@@ -62,6 +62,7 @@ describe('lines', () => {
   test.each([
     ['Plaza Mayor', 101, ['L1', 'L2', 'L3']],
     ['Estación Central', 102, ['L1', 'L4']],
+    ['Parque Sur', 11, ['L1', 'L2']],
   ])('serves %s under one stop id on each of its lines, at one point', async (_name, id, codes) => {
     const serving = (await getLines()).filter((line) => line.stops.some((stop) => stop.id === id));
     expect(serving.map((line) => line.line)).toEqual(codes);
