@@ -9,6 +9,7 @@ import {
   fillLogin,
   HOME,
   logInLucia,
+  MARCO,
   MY_CARDS,
   openMyCards,
   pressRecharge,
@@ -89,6 +90,7 @@ test('an anonymous traveller pays trips by PayPal once the terms are accepted an
   await continueButton(page).click();
   await expect(answerAlert(page)).resolves.toContain('El email introducido no tiene el formato correcto.');
   await page.locator(RECHARGE).getByTestId('recharge-email').fill('viajera@example.org');
+  await page.locator(RECHARGE).getByTestId('recharge-email').blur();
   await expectAccessible(page);
 
   await continueButton(page).click();
@@ -128,9 +130,10 @@ test('the method dialog for a card that takes both opens one recharge of the kin
   await expect(page.locator(RECHARGE).count()).resolves.toBe(1);
   await expect(amount(page)).resolves.toBe('1 trip');
   await page.locator(RECHARGE).getByTestId('recharge-email').fill('traveller@example.org');
+  await page.locator(RECHARGE).getByTestId('recharge-email').blur();
   await expectAccessible(page);
   await screenshot(page, 'recharge-trips-en');
-  await page.locator(RECHARGE).getByRole('button', { name: 'Close' }).click();
+  await page.locator(RECHARGE).getByRole('button', { name: 'Back to the previous screen' }).click();
   await settled(page, MY_CARDS);
 });
 
@@ -205,8 +208,8 @@ test('an anonymous traveller who asks to store the payment data logs in and land
   await page.locator(RECHARGE).getByRole('button', { name: 'Aumentar la cantidad' }).click();
   await page.locator(RECHARGE).getByRole('checkbox', { name: /almacenar/ }).click();
   await expect(answerAlert(page)).resolves.toContain('Es necesario tener la sesión de usuario iniciada');
-  await fillLogin(page);
-  await screenshot(page, 'recharge-after-login-es');
+  // Marco has no card below the low-balance mark, so no reminder stands over the home screen.
+  await fillLogin(page, MARCO);
 
   await settled(page, RECHARGE);
   await expect(amount(page)).resolves.toBe('6 €');

@@ -7,7 +7,10 @@ export const MY_CARDS = '[data-testid="my-cards-screen"]';
 export const RECHARGE = '[data-testid="recharges-screen"]';
 export const BUY = '[data-testid="buy-screen"]';
 
-export const LUCIA = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
+export type Account = { username: string; password: string };
+
+export const LUCIA: Account = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
+export const MARCO: Account = { username: 'marco@telvora.example', password: 'Telvora.2024' };
 
 /** An anonymous traveller with these cards on the device who asked not to be reminded of low balances. */
 export async function deviceWithCards(numbers: string[]): Promise<Record<string, string>> {
@@ -51,11 +54,11 @@ export async function logInLucia(page: Page): Promise<void> {
 }
 
 /** Fills and sends the login form shown now. */
-export async function fillLogin(page: Page): Promise<void> {
+export async function fillLogin(page: Page, { username, password }: Account = LUCIA): Promise<void> {
   const login = page.locator('[data-testid="login-screen"]');
   await settled(page, '[data-testid="login-screen"]');
-  await login.getByTestId('email-field').fill(LUCIA.username);
-  await login.getByTestId('password-field').fill(LUCIA.password);
+  await login.getByTestId('email-field').fill(username);
+  await login.getByTestId('password-field').fill(password);
   await login.getByTestId('login-button').click();
   await login.waitFor({ state: 'detached' });
 }
