@@ -95,6 +95,12 @@ test('an anonymous traveller pays trips by PayPal once the terms are accepted an
 
   await continueButton(page).click();
   const sheet = page.frameLocator('[data-testid="paypal-sheet"] iframe');
+  // The first approval meets a confirmation that fails: its text, and the form stays.
+  await service.fault({ path: '/public/card/purchase_auth', status: 500, times: 1 });
+  await sheet.getByRole('button', { name: 'Aprobar el pago' }).click();
+  await expect(answerAlert(page)).resolves.toContain('Ha ocurrido un error');
+  await expect(amount(page)).resolves.toBe('2 viajes');
+  await continueButton(page).click();
   await sheet.getByRole('button', { name: 'Aprobar el pago' }).waitFor();
   await expect(sheet.getByText('Importe: 3.00 EUR').count()).resolves.toBe(1);
   await expectAccessible(page);
@@ -150,7 +156,11 @@ test('an account applies and removes a promotion, is charged at once with her st
   await promotion.fill('NOEXISTE');
   await apply.click();
   await expect.poll(() => page.locator(RECHARGE).getByTestId('recharge-promotion-error').innerText()).toBe('El código promocional no existe');
+  // A check that fails without a served text shows the general one under the button.
+  await service.fault({ path: '/mobile/promotion/check', status: 500, times: 1 });
   await promotion.fill('METRO2');
+  await apply.click();
+  await expect.poll(() => page.locator(RECHARGE).getByTestId('recharge-promotion-error').innerText()).toBe('Ha ocurrido un error.');
   await apply.click();
   await expect.poll(() => summary(page)).toContain('+2 €');
   await expect(summary(page)).resolves.toContain('19.5 €');
