@@ -58,6 +58,7 @@ test('a PayPal payment is confirmed only with the nonce and payer id of its appr
   const nonce = approved.searchParams.get('nonce');
   const payerId = approved.searchParams.get('payerId');
   expect((await confirm({ nonce: 'other', payerId })).body.data.status).toBe('TR_DECLINED');
+  expect((await confirm({ nonce, payerId: 'other' })).body.data.status).toBe('TR_DECLINED');
   await expect(remainingTrips()).resolves.toBe(8);
 });
 
