@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Texts } from '../../i18n/Texts';
 import { fakeAnalytics } from '../../platform/analytics/fake';
+import type { FakeWebView } from '../../platform/webview/fake';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import { BuyScreen } from './BuyScreen';
 
-const { happened, webView } = vi.hoisted(() => ({ happened: [] as unknown[][], webView: { current: null as null | import('../../platform/webview/fake').FakeWebView } }));
+const { happened, webView } = vi.hoisted(() => ({ happened: [] as unknown[][], webView: { current: null as FakeWebView | null } }));
 
 vi.mock('../../navigation/navigationRef', () => ({ navigationRef: { reset: (state: unknown) => happened.push(['reset', state]) } }));
 vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/fake')).fakeAnalyticsModule);
