@@ -28,10 +28,16 @@ const RegisterScreen = lazyScreen(() => import('../screens/account/RegisterScree
 const RegisterCompletedScreen = lazyScreen(() =>
   import('../screens/account/RegisterCompletedScreen').then((module) => module.RegisterCompletedScreen),
 );
+const SettingsScreen = lazyScreen(() => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen));
 
 const SchedulesScreen = lazyScreen(() =>
   import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
 );
+
+const InformationScreen = lazyScreen(() => import('../screens/info/InformationScreen').then((module) => module.InformationScreen));
+const FaqsScreen = lazyScreen(() => import('../screens/info/FaqsScreen').then((module) => module.FaqsScreen));
+const ContactScreen = lazyScreen(() => import('../screens/info/ContactScreen').then((module) => module.ContactScreen));
+const RatesScreen = lazyScreen(() => import('../screens/info/RatesScreen').then((module) => module.RatesScreen));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -53,13 +59,18 @@ export function MainStack() {
       <Stack.Screen name={Routes.TERMS_AND_CONDITIONS_SCREEN} component={TermsAndConditionsScreen} />
       <Stack.Screen name={Routes.SCHEDULES_SCREEN} component={SchedulesScreen} />
       <Stack.Screen name={Routes.REGISTER_COMPLETED_SCREEN} component={RegisterCompletedScreen} />
+      <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
+      <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
+      <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} />
       <Stack.Screen name={Routes.ADD_CARD_SCREEN} component={AddCardScreen} />
       <Stack.Screen name={Routes.MY_CARDS_SCREEN} component={MyCardsScreen} />
       <Stack.Screen name={Routes.HISTORY_CARD_SCREEN} component={HistoryCardScreen} />
       <Stack.Screen name={Routes.RECHARGES_SCREEN} component={RechargesScreen} />
       <Stack.Screen name={Routes.BUY_SCREEN} component={BuyScreen} />
-      <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
-      <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
+      <Stack.Screen name={Routes.INFORMATION_SCREEN} component={InformationScreen} />
+      <Stack.Screen name={Routes.FAQS_SCREEN} component={FaqsScreen} />
+      <Stack.Screen name={Routes.CONTACT_SCREEN} component={ContactScreen} />
+      <Stack.Screen name={Routes.RATES_SCREEN} component={RatesScreen} />
     </Stack.Navigator>
   );
 }
