@@ -4,7 +4,6 @@ import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErro
 import { CardFareInfoDialog } from '../screens/cards/CardFareInfoDialog';
 import { DeleteCardDialog } from '../screens/cards/DeleteCardDialog';
 import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
-import { RechargeMethodDialog } from '../screens/recharge/RechargeMethodDialog';
 import { Colors } from '../resources/Colors';
 import { DeleteAccountDialog } from '../screens/account/DeleteAccountDialog';
 import { SelectContactReasonDialog } from '../screens/info/SelectContactReasonDialog';
@@ -18,6 +17,11 @@ import type { RootStackParamList } from './types';
 // The stop picker's code is fetched when the timetables screen opens it, not with the first load.
 const StopsScheduleDialog = lazyScreen(
   () => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog),
+  { fallback: null },
+);
+// The recharge choice comes with the recharge code, when a card's offer first asks for it.
+const RechargeMethodDialog = lazyScreen(
+  () => import('../screens/recharge/RechargeMethodDialog').then((module) => module.RechargeMethodDialog),
   { fallback: null },
 );
 
