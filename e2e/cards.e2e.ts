@@ -335,9 +335,10 @@ test('an account card shows its fare and its history, which pages in and refresh
   await expect.poll(pages).toEqual(['page=1', 'page=1', 'page=2', 'page=3', 'page=1', 'page=2', 'page=3']);
   await expect.poll(() => entries.count()).toBe(14);
 
-  // Recharge from here asks for the offer; the recharge screen it opens is not built yet.
+  // Recharge from here asks for the offer and opens the recharge screen.
   await page.locator(HISTORY).getByTestId('history-recharge').click();
   await expect.poll(async () => (await requests(`/mobile/card/recharge-request/${PURSE.number}`)).length).toBe(1);
+  await page.locator('[data-testid="recharges-screen"]').waitFor();
   await expect
     .poll(async () => (await events(page)).filter((event) => event.name === 'RECARGAR_HISTORICO').map((event) => event.params.label))
     .toEqual([PURSE.number]);
@@ -360,14 +361,11 @@ test('the recharge button: one card asks for its offer at once, several ask whic
   await page.locator(MY_CARDS).getByRole('button', { name: 'Volver a la pantalla anterior' }).click();
   await expect(toolbarTitle(page, MY_CARDS).innerText()).resolves.toBe('Mis tarjetas');
 
-  // Two taps on a card in a row ask for its offer once. The recharge screen is not built yet: the
-  // card service's opening of it is reported as a route nobody registers.
+  // Two taps on a card in a row ask for its offer once and open one recharge screen.
   await page.locator(MY_CARDS).getByTestId('my-cards-recharge').click();
   await card(page, numbers[0] ?? '').dblclick();
-  await expect.poll(() => toolbarTitle(page, MY_CARDS).innerText()).toBe('Mis tarjetas');
+  await page.locator('[data-testid="recharges-screen"]').waitFor();
+  await expect(page.locator('[data-testid="recharges-screen"]').count()).resolves.toBe(1);
   await expect(requests(`/public/card/recharge-request/${numbers[0]}`)).resolves.toHaveLength(2);
-  await expect
-    .poll(() => page.evaluate(() => (window as TestWindow).__crashes?.records().map((record) => record.message ?? '') ?? []))
-    .toEqual(expect.arrayContaining([expect.stringContaining('RechargesScreen')]));
   expect((await events(page)).filter((event) => event.name === 'RECARGAR_MIS_TARJETAS').map((event) => event.params.label)).toEqual([numbers[0]]);
 });

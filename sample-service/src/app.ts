@@ -17,6 +17,7 @@ import { networkRoutes } from './routes/network.ts';
 import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
+import { purchaseRoutes } from './routes/purchases.ts';
 import { paymentDataRoutes } from './routes/paymentData.ts';
 import { serviceInfoRoutes } from './routes/serviceInfo.ts';
 import { timetableRoutes } from './routes/timetables.ts';
@@ -69,6 +70,7 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
     timetableRoutes(context),
     fileRoutes(),
     serviceInfoRoutes(context),
+    purchaseRoutes(context),
   ];
   for (const routes of routeModules) {
     app.route('/', routes);

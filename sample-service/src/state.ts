@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { FIRST_ACCOUNT_CARD_ID, SEED_ACCOUNTS, type SeedAccount } from '../data/accounts.ts';
 import type { AccountCard, NotificationChannels, NotificationPreferences } from '../data/types.ts';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords.ts';
+import { PurchaseBook } from './purchases.ts';
 import { ServiceAlertBoard } from './serviceAlerts.ts';
 
 export type Account = {
@@ -38,6 +39,7 @@ export class ServiceState {
   private nextPreferencesId = 0;
   private nextCardId = 0;
   readonly serviceAlerts = new ServiceAlertBoard();
+  readonly purchases = new PurchaseBook();
 
   constructor() {
     this.reset();
@@ -45,6 +47,7 @@ export class ServiceState {
 
   reset(): void {
     this.serviceAlerts.reset();
+    this.purchases.reset();
     this.accounts.clear();
     this.tokens.clear();
     let cardId = FIRST_ACCOUNT_CARD_ID;

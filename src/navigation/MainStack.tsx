@@ -14,6 +14,8 @@ const TermsAndConditionsScreen = lazyScreen(() =>
 const AddCardScreen = lazyScreen(() => import('../screens/cards/AddCardScreen').then((module) => module.AddCardScreen));
 const MyCardsScreen = lazyScreen(() => import('../screens/cards/MyCardsScreen').then((module) => module.MyCardsScreen));
 const HistoryCardScreen = lazyScreen(() => import('../screens/cards/HistoryCardScreen').then((module) => module.HistoryCardScreen));
+const RechargesScreen = lazyScreen(() => import('../screens/recharge/RechargesScreen').then((module) => module.RechargesScreen));
+const BuyScreen = lazyScreen(() => import('../screens/recharge/BuyScreen').then((module) => module.BuyScreen));
 
 const InboxScreen = lazyScreen(() => import('../screens/news/InboxScreen').then((module) => module.InboxScreen));
 const NewsScreen = lazyScreen(() => import('../screens/news/NewsScreen').then((module) => module.NewsScreen));
@@ -64,6 +66,8 @@ export function MainStack() {
       <Stack.Screen name={Routes.ADD_CARD_SCREEN} component={AddCardScreen} />
       <Stack.Screen name={Routes.MY_CARDS_SCREEN} component={MyCardsScreen} />
       <Stack.Screen name={Routes.HISTORY_CARD_SCREEN} component={HistoryCardScreen} />
+      <Stack.Screen name={Routes.RECHARGES_SCREEN} component={RechargesScreen} />
+      <Stack.Screen name={Routes.BUY_SCREEN} component={BuyScreen} />
       <Stack.Screen name={Routes.INFORMATION_SCREEN} component={InformationScreen} />
       <Stack.Screen name={Routes.FAQS_SCREEN} component={FaqsScreen} />
       <Stack.Screen name={Routes.CONTACT_SCREEN} component={ContactScreen} />

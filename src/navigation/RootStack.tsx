@@ -19,6 +19,11 @@ const StopsScheduleDialog = lazyScreen(
   () => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog),
   { fallback: null },
 );
+// The recharge choice comes with the recharge code, when a card's offer first asks for it.
+const RechargeMethodDialog = lazyScreen(
+  () => import('../screens/recharge/RechargeMethodDialog').then((module) => module.RechargeMethodDialog),
+  { fallback: null },
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,6 +50,7 @@ export function RootStack() {
         <Stack.Screen name={DialogRoutes.DELETE_CARD_DIALOG} component={DeleteCardDialog} />
         <Stack.Screen name={DialogRoutes.CARD_FARE_INFO_DIALOG} component={CardFareInfoDialog} />
         <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
+        <Stack.Screen name={DialogRoutes.RECHARGE_METHORD_DIALOG} component={RechargeMethodDialog} />
         <Stack.Screen name={DialogRoutes.SELECT_CONTACT_REASON_DIALOG} component={SelectContactReasonDialog} />
         <Stack.Screen name={DialogRoutes.STOPS_SCHEDULE_DIALOG} component={StopsScheduleDialog} />
       </Stack.Group>

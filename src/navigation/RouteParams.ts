@@ -6,6 +6,8 @@
 import type { LineSection } from '../screens/network/LineSection';
 import type { CardRecord, ContactReasonRecord, LineRecord, LineStopPair, NextTrainInfoRecord, RechargeDataRecord, StopRecord } from '../store/records';
 
+import type { RechargesScreenState } from '../screens/recharge/RechargesScreenState';
+
 export type { TermsAndConditionsScreenParams } from '../screens/legal/TermsAndConditionsScreenParams';
 
 export type MasterDataDownloadErrorDialogParams = {
@@ -94,10 +96,10 @@ export type RechargesScreenParams = {
   isMoneyTicket: boolean;
   rechargeData: RechargeDataRecord;
   wantStoreData: boolean;
-  rechargeDataInitialState?: unknown;
+  rechargeDataInitialState?: RechargesScreenState;
 };
 
 export type PendingRechargeParams = {
   pendingRecharge: RechargesScreenParams;
-  rechargeDataInitialState?: unknown;
+  rechargeDataInitialState?: RechargesScreenState;
 };

@@ -43,10 +43,12 @@ const rechargeOffer = (card: CatalogueCard, account?: Account) => ({
 type CardContext = Context<ServiceEnv, '/:number'>;
 
 export const cardRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> => {
-  const publicInfo = (c: CardContext) => c.json({ data: cardInfo(cardByNumberOrCode(c.req.param('number'))) });
-  const accountInfo = (c: CardContext) => c.json({ data: cardInfo(cardByNumber(c.req.param('number')), c.get('account')) });
-  const publicOffer = (c: CardContext) => c.json({ data: rechargeOffer(cardByNumber(c.req.param('number'))) });
-  const accountOffer = (c: CardContext) => c.json({ data: rechargeOffer(cardByNumber(c.req.param('number')), c.get('account')) });
+  // Balances include what the card was recharged with since the service started.
+  const known = (card: CatalogueCard): CatalogueCard => state.purchases.credited(card);
+  const publicInfo = (c: CardContext) => c.json({ data: cardInfo(known(cardByNumberOrCode(c.req.param('number')))) });
+  const accountInfo = (c: CardContext) => c.json({ data: cardInfo(known(cardByNumber(c.req.param('number'))), c.get('account')) });
+  const publicOffer = (c: CardContext) => c.json({ data: rechargeOffer(known(cardByNumber(c.req.param('number')))) });
+  const accountOffer = (c: CardContext) => c.json({ data: rechargeOffer(known(cardByNumber(c.req.param('number'))), c.get('account')) });
 
   return new Hono<ServiceEnv>()
     .get('/mobile/card/list', (c) => c.json({ data: { cards: c.get('account').cards } }))

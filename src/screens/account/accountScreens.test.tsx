@@ -20,6 +20,7 @@ import { StoreKit, StoreProvider } from '../../store/StoreKit';
 import { LoginScreen } from './LoginScreen';
 import { RegisterCompletedScreen } from './RegisterCompletedScreen';
 import { RegisterScreen } from './RegisterScreen';
+import type { RechargesScreenState } from '../recharge/RechargesScreenState';
 
 // Everything that leaves the screens lands in one list, in the order it happened.
 const { happened, currentRoute } = vi.hoisted(() => ({ happened: [] as unknown[][], currentRoute: { name: 'HomeScreen' } }));
@@ -40,7 +41,7 @@ vi.mock('../../platform/linking', async () => (await import('../../platform/link
 
 const CARD = { card_number: '3100000005', purse_credit: 405 } as CardRecord;
 const LIMITS = { min_load_balance: 500, max_load_balance: 3750, current_balance: 405, trip_price: 135 } as RechargeDataRecord;
-const FORM_STATE = { amount: 1000, saveData: true };
+const FORM_STATE = { amount: 1000, saveData: true } as RechargesScreenState;
 const PENDING: PendingRechargeParams = {
   pendingRecharge: { card: CARD, isMoneyTicket: true, rechargeData: LIMITS, wantStoreData: true },
   rechargeDataInitialState: FORM_STATE,
