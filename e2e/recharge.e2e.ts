@@ -9,6 +9,7 @@ import {
   fillLogin,
   HOME,
   logInLucia,
+  LUCIA,
   MARCO,
   MY_CARDS,
   openMyCards,
@@ -210,7 +211,12 @@ test('a failed card page returns to the form as it was; a purchase start that fa
   expect(await eventNames(page)).toContain('RECARGA_KO');
 });
 
-test('an anonymous traveller who asks to store the payment data logs in and lands back on this recharge with the card added', async () => {
+// Lucía has a card below the low-balance mark, so the home's reminder already stands over home
+// when the waiting card has been added; Marco has none.
+test.each([
+  ['without', MARCO],
+  ['with', LUCIA],
+])('an anonymous traveller who asks to store the payment data logs in (%s a reminder over home) and lands back on this recharge with the card added', async (_reminder, account) => {
   const { page } = await openApp({ storage: await deviceWithCards([PENDING_PURSE]) });
   await openMyCards(page);
   await pressRecharge(page);
@@ -218,8 +224,7 @@ test('an anonymous traveller who asks to store the payment data logs in and land
   await page.locator(RECHARGE).getByRole('button', { name: 'Aumentar la cantidad' }).click();
   await page.locator(RECHARGE).getByRole('checkbox', { name: /almacenar/ }).click();
   await expect(answerAlert(page)).resolves.toContain('Es necesario tener la sesión de usuario iniciada');
-  // Marco has no card below the low-balance mark, so no reminder stands over the home screen.
-  await fillLogin(page, MARCO);
+  await fillLogin(page, account);
 
   await settled(page, RECHARGE);
   await expect(amount(page)).resolves.toBe('6 €');

@@ -4,7 +4,6 @@ import { MetroTelvoraButton } from '../../components/MetroTelvoraButton';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Texts } from '../../i18n/Texts';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
-import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { useFocusedPress } from '../../navigation/useFocusedPress';
 import { backHandler } from '../../platform/back-handler';
@@ -20,7 +19,7 @@ import { StoreKit } from '../../store/StoreKit';
 import { AccountFormFrame, accountFormStyles, EmailField, PasswordField, SubmitButton } from './AccountFormFrame';
 import { firstFormProblem } from './accountFormRules';
 import { continueWithoutAccount, openAccountForm } from './accountNavigation';
-import { addWaitingCard, handedOn, openResumedRecharge, resetToOnly } from './pendingRecharge';
+import { addWaitingCard, handedOn, homeOnTop, openResumedRecharge, resetToOnly } from './pendingRecharge';
 import { sendAccountForm, useFormShown } from './sendAccountForm';
 
 type LoginEvents = ReturnType<ReturnType<typeof LoginActions.eventBinding>['bindTo']>;
@@ -72,7 +71,7 @@ function LoginScreenView({
     if (started.unfinished) DialogUtils.showDialog(started.unfinished.reason);
     // The card joins the account either way; its recharge reopens only over the home screen, not
     // over wherever the traveller has gone meanwhile.
-    if (pending && (await addWaitingCard(pending)) && navigationRef.getCurrentRoute()?.name === Routes.HOME_SCREEN) {
+    if (pending && (await addWaitingCard(pending)) && homeOnTop()) {
       openResumedRecharge(pending);
     }
   };

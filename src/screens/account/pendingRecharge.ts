@@ -37,8 +37,20 @@ export function resetToOnly(
   navigationRef.reset({ index: 0, routes: [{ name: Routes.MAIN_STACK, state: { index: 0, routes: [{ name: screen, params }] } }] });
 }
 
+/**
+ * Whether home is the main stack's top screen, with or without a dialog over it: the home's own
+ * low-balance reminder may already stand there when the waiting card has been added.
+ */
+export function homeOnTop(): boolean {
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === Routes.MAIN_STACK)?.state;
+  if (!main) return false;
+  return main.routes[main.index ?? main.routes.length - 1]?.name === Routes.HOME_SCREEN;
+}
+
 /** Over the home screen, the card list and then the recharge screen with the waiting recharge. */
 export function openResumedRecharge(pending: PendingRechargeParams): void {
+  // A dialog over home goes first, so the screens open in the main stack rather than under it.
+  if (navigationRef.getCurrentRoute()?.name !== Routes.HOME_SCREEN) navigationRef.goBack();
   if (navigateTo(Routes.MAIN_STACK, { screen: Routes.MY_CARDS_SCREEN, params: { autoActivateRecharge: false } })) {
     navigateTo(Routes.MAIN_STACK, { screen: Routes.RECHARGES_SCREEN, params: resumedRecharge(pending) });
   }
