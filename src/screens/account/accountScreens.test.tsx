@@ -29,6 +29,8 @@ vi.mock('../../navigation/navigationRef', () => ({
   navigationRef: {
     reset: (state: unknown) => happened.push(['reset', state]),
     getCurrentRoute: () => currentRoute,
+    getRootState: () => ({ routes: [{ name: 'MainStack', state: { index: 0, routes: [currentRoute] } }] }),
+    goBack: () => happened.push(['goBack']),
   },
 }));
 vi.mock('../../navigation/navigateTo', () => ({
