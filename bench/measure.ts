@@ -32,7 +32,8 @@ const homeObserver = `
   observer.observe(document, { childList: true, subtree: true });
 `;
 
-async function phonePage(browser: Browser) {
+/** A fresh phone-sized page with the CPU slowed down, nothing cached or stored. */
+export async function phonePage(browser: Browser) {
   // A fresh context per run: nothing cached, nothing stored.
   const context = await browser.newContext({ ...PHONE, locale: 'es-ES' });
   const page = await context.newPage();

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { startSampleService } from '../sample-service/src/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/findChromium.ts';
 import { buildApp, buildBarePage } from './build.ts';
+import { runLinesBench } from './lines.ts';
 import { measureLoad, measureSequentialRequests, type LoadSample } from './measure.ts';
 import { median } from './stats.ts';
 
@@ -59,6 +60,7 @@ async function main(): Promise<void> {
     console.log(`  target ${STARTUP_TARGET_RATIO}× bare + requests   ${ms(startupBudget)}   ${verdict(appStartup <= startupBudget)}`);
     console.log(`  first-load JS, bare (gzip)     ${kb(bareJs)}`);
     console.log(`  first-load JS, app (gzip)      ${kb(appJs)}   (ratio ${(appJs / bareJs).toFixed(2)}, target ${JS_TARGET_RATIO}×: ${verdict(appJs <= JS_TARGET_RATIO * bareJs)})`);
+    await runLinesBench(browser, appDir, RUNS);
   } finally {
     await browser.close();
     await Promise.all([appService.close(), bareService.close()]);

@@ -76,6 +76,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 // on its own elements only. The timetables' tabs and table headers carry the same brand pairs.
 const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
   { pair: ['#29a25b', '#ffffff'], within: 'button, [role="button"]' },
+  // The same green on the app's background measures 3.01:1 (the lines screen's directions button).
+  { pair: ['#29a25b', '#f4f6f5'], within: 'button, [role="button"]' },
   { pair: ['#e23527', '#ffffff'], within: 'button, [role="button"]' },
   { pair: ['#9e9e9e', '#ffffff'], within: '[data-testid="text-input-label"], [data-testid="register-completed-screen"]' },
   { pair: ['#29a25b', '#ffffff'], within: '[role="tab"], [data-testid="frequency-header"]' },

@@ -6,9 +6,9 @@ import type { AssetUrl } from './pictures.ts';
 import { PICTURES } from './pictures.ts';
 import type { Line, ShapePoint, Stop, StopPictogram, StopTimetableRow } from './types.ts';
 
-type PictogramKind = 'lift' | 'escalator' | 'bus' | 'train' | 'parking' | 'bike';
+export type PictogramKind = 'lift' | 'escalator' | 'bus' | 'train' | 'parking' | 'bike';
 
-type Station = {
+export type Station = {
   id: number;
   name: string;
   short_name: string;
@@ -28,7 +28,7 @@ const PICTOGRAMS: Record<PictogramKind, { title: string; picture: string }> = {
   bike: { title: 'Aparcamiento de bicicletas', picture: PICTURES.pictogramBike },
 };
 
-const station = (
+export const station = (
   id: number,
   name: string,
   short_name: string,
@@ -88,7 +88,7 @@ const timetable = (index: number, count: number, lineOffset: number): StopTimeta
     };
   });
 
-type LineDefinition = {
+export type LineDefinition = {
   id: number;
   line: string;
   name: string;
@@ -150,8 +150,9 @@ const toStop = (s: Station, index: number, definition: LineDefinition, asset: As
   timetable: timetable(index, definition.stations.length, definition.id - 1),
 });
 
-export const lines = (asset: AssetUrl): Line[] =>
-  LINE_DEFINITIONS.map((definition) => ({
+/** The lines as the list answer gives them, built from their definitions. */
+export const buildLines = (definitions: readonly LineDefinition[], asset: AssetUrl): Line[] =>
+  definitions.map((definition) => ({
     id: definition.id,
     line: definition.line,
     name: definition.name,
@@ -160,6 +161,8 @@ export const lines = (asset: AssetUrl): Line[] =>
     to_stop: definition.stations[definition.stations.length - 1]?.name ?? '',
     stops: definition.stations.map((s, index) => toStop(s, index, definition, asset)),
   }));
+
+export const lines = (asset: AssetUrl): Line[] => buildLines(LINE_DEFINITIONS, asset);
 
 /** The colours and station positions of each line, for drawing the network plan. */
 export const lineDrawings = (): { colour: string; points: { latitude: number; longitude: number }[] }[] =>
@@ -177,19 +180,27 @@ const midpoint = (a: Station, b: Station): { latitude: number; longitude: number
   longitude: round((a.longitude + b.longitude) / 2 - 0.0004),
 });
 
-export const lineShapes = (): Record<string, ShapePoint[]> => {
+/** The drawing of every line `shaped` accepts, stations joined through a slight bend. */
+export const buildShapes = (
+  definitions: readonly LineDefinition[],
+  shaped: (id: number) => boolean,
+  asText: (id: number) => boolean,
+): Record<string, ShapePoint[]> => {
   const shapes: Record<string, ShapePoint[]> = {};
-  for (const definition of LINE_DEFINITIONS) {
-    if (!SHAPED_LINES.has(definition.id)) continue;
-    const asText = SHAPES_AS_TEXT.has(definition.id);
+  for (const definition of definitions) {
+    if (!shaped(definition.id)) continue;
+    const pointsAsText = asText(definition.id);
     const points = definition.stations.flatMap((s, index) => {
       const next = definition.stations[index + 1];
       return next ? [s, midpoint(s, next)] : [s];
     });
     shapes[String(definition.id)] = points.map(({ latitude, longitude }) => ({
-      latitude: asCoordinate(latitude, asText),
-      longitude: asCoordinate(longitude, asText),
+      latitude: asCoordinate(latitude, pointsAsText),
+      longitude: asCoordinate(longitude, pointsAsText),
     }));
   }
   return shapes;
 };
+
+export const lineShapes = (): Record<string, ShapePoint[]> =>
+  buildShapes(LINE_DEFINITIONS, (id) => SHAPED_LINES.has(id), (id) => SHAPES_AS_TEXT.has(id));

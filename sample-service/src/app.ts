@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/account.ts';
 import { cardRoutes } from './routes/cards.ts';
 import { fileRoutes } from './routes/files.ts';
 import { masterDataRoutes } from './routes/masterData.ts';
+import { NetworkChoice } from './networkChoice.ts';
 import { networkRoutes } from './routes/network.ts';
 import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
@@ -35,7 +36,7 @@ const LOGIN_PATH = '/mobile/login_check';
 const MAX_BODY_BYTES = 64 * 1024;
 
 export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOptions): Hono<ServiceEnv> => {
-  const context: ServiceContext = { state: new ServiceState(), asset: (path) => `${origin()}${path}` };
+  const context: ServiceContext = { state: new ServiceState(), network: new NetworkChoice(), asset: (path) => `${origin()}${path}` };
   const app = new Hono<ServiceEnv>();
   app.onError(answerError);
   app.notFound((c) => c.json(errorBody('Recurso no encontrado'), 404));

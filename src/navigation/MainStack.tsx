@@ -23,6 +23,7 @@ const RegisterScreen = lazyScreen(() => import('../screens/account/RegisterScree
 const RegisterCompletedScreen = lazyScreen(() =>
   import('../screens/account/RegisterCompletedScreen').then((module) => module.RegisterCompletedScreen),
 );
+const LinesScreen = lazyScreen(() => import('../screens/network/LinesScreen').then((module) => module.LinesScreen));
 
 const SchedulesScreen = lazyScreen(() =>
   import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
@@ -50,6 +51,7 @@ export function MainStack() {
       <Stack.Screen name={Routes.REGISTER_COMPLETED_SCREEN} component={RegisterCompletedScreen} />
       <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
       <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
+      <Stack.Screen name={Routes.LINES_SCREEN} component={LinesScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 // The client side of the test-mode controls, shared by the service tests and the browser tests.
+import type { NetworkSize } from '../networkChoice.ts';
 import type { FaultSpec } from './faults.ts';
 import type { LoggedRequest } from './requestLog.ts';
 
@@ -24,6 +25,8 @@ export function createTestControls(origin: string) {
     log: async (): Promise<LoggedRequest[]> => (await control('GET', 'log')).json() as Promise<LoggedRequest[]>,
     /** Makes every issued token invalid, as when the sessions expire; accounts and cards stay. */
     expireTokens: async (): Promise<void> => void (await control('POST', 'expire-tokens')),
+    /** Serves the sample network or the generated large one (40 lines of 50 stops) until the next reset. */
+    network: async (size: NetworkSize): Promise<void> => void (await control('POST', 'network', { size })),
     /** Raises the red-code service alert (priority 100) until lowered again or reset. */
     redAlert: async (raised: boolean): Promise<void> => void (await control('POST', 'red-alert', { raised })),
     /** Logs in a sample account and gives its bearer token. */

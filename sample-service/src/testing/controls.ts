@@ -3,7 +3,8 @@ import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServiceContext, ServiceEnv } from '../context.ts';
-import { readJsonObject, requireBoolean } from '../http.ts';
+import { fail, readJsonObject, requireBoolean } from '../http.ts';
+import { isNetworkSize, NETWORK_SIZES } from '../networkChoice.ts';
 import type { FaultBook } from './faults.ts';
 import { faultContentType, onlyDelays, parseFaultSpec } from './faults.ts';
 import type { RequestLog } from './requestLog.ts';
@@ -17,10 +18,11 @@ const BODYLESS_STATUSES = new Set([204, 205, 304]);
 // A pending delay must not keep the process alive once the service is closed.
 const wait = (ms: number): Promise<void> => new Promise((resolve) => void setTimeout(resolve, ms).unref());
 
-export const testControlRoutes = ({ state }: ServiceContext, { faults, log }: Testing): Hono<ServiceEnv> =>
+export const testControlRoutes = ({ state, network }: ServiceContext, { faults, log }: Testing): Hono<ServiceEnv> =>
   new Hono<ServiceEnv>()
     .post('/__test/reset', (c) => {
       state.reset();
+      network.reset();
       faults.clear();
       log.clear();
       return c.json({ ok: true });
@@ -36,6 +38,12 @@ export const testControlRoutes = ({ state }: ServiceContext, { faults, log }: Te
     .get('/__test/log', (c) => c.json(log.list()))
     .post('/__test/expire-tokens', (c) => {
       state.forgetTokens();
+      return c.json({ ok: true });
+    })
+    .post('/__test/network', async (c) => {
+      const { size } = await readJsonObject(c);
+      if (!isNetworkSize(size)) return fail(400, `size must be one of ${NETWORK_SIZES.join(', ')}`);
+      network.size = size;
       return c.json({ ok: true });
     })
     .post('/__test/red-alert', async (c) => {

@@ -33,7 +33,8 @@ const isParsable = (url: string): boolean => {
   }
 };
 
-const DIRECTIONS_PAGE = 'https://www.google.com/maps/dir/';
+/** The map service's web directions page; the directions service builds its own address on it. */
+export const DIRECTIONS_PAGE = 'https://www.google.com/maps/dir/';
 
 /**
  * The map service's web directions page for a map-app address, so that directions open in a
