@@ -29,6 +29,8 @@ const SchedulesScreen = lazyScreen(() =>
   import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
 );
 
+const WhereMap = lazyScreen(() => import('../screens/network/WhereMap').then((module) => module.WhereMap));
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -52,6 +54,7 @@ export function MainStack() {
       <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
       <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
       <Stack.Screen name={Routes.LINES_SCREEN} component={LinesScreen} />
+      <Stack.Screen name={Routes.WHERE_MAP} component={WhereMap} />
     </Stack.Navigator>
   );
 }

@@ -16,6 +16,12 @@ const StopsScheduleDialog = lazyScreen(
   { fallback: null },
 );
 
+// The map's next-trains dialog comes with the map's code.
+const StopTrainsInfoDialog = lazyScreen(
+  () => import('../screens/network/StopTrainsInfoDialog').then((module) => module.StopTrainsInfoDialog),
+  { fallback: null },
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const rootOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
@@ -39,6 +45,7 @@ export function RootStack() {
         <Stack.Screen name={DialogRoutes.DECISION_WITH_CHECKBOX_DIALOG} component={DecisionWithCheckboxDialog} />
         <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
         <Stack.Screen name={DialogRoutes.STOPS_SCHEDULE_DIALOG} component={StopsScheduleDialog} />
+        <Stack.Screen name={DialogRoutes.STOP_TRAINS_INFO_DIALOG} component={StopTrainsInfoDialog} />
       </Stack.Group>
     </Stack.Navigator>
   );
