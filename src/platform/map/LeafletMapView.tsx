@@ -17,7 +17,7 @@ const boundsOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapReg
   L.latLngBounds([latitude - latitudeDelta / 2, longitude - longitudeDelta / 2], [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2]);
 
 /**
- * The popup's content: a button of its own. Leaflet stops the pointer's down events inside a
+ * The popup's content: a button of its own, named by what it shows. Leaflet stops the pointer's down events inside a
  * popup from reaching the page, so the press is listened for on the element itself.
  */
 function calloutElement(marker: MapMarker, onPress: () => void): HTMLElement {
@@ -26,7 +26,6 @@ function calloutElement(marker: MapMarker, onPress: () => void): HTMLElement {
   element.style.cursor = 'pointer';
   element.setAttribute('role', 'button');
   element.setAttribute('tabindex', '0');
-  element.setAttribute('aria-label', marker.label);
   element.dataset.testid = `map-callout-${marker.key}`;
   element.addEventListener('click', onPress);
   element.addEventListener('keydown', (event) => {

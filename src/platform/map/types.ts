@@ -19,7 +19,7 @@ export type MapMarker = {
   image: string;
   /** Width and height of the picture. */
   size: number;
-  /** The marker's and its callout's accessible name. */
+  /** The marker's accessible name. */
   label: string;
   onPress: () => void;
   onCalloutPress: () => void;
