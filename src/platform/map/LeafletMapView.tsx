@@ -55,7 +55,9 @@ export function LeafletMapView({ initialRegion, userLocation, polylines, markers
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const created = L.map(element, { attributionControl: false, zoomSnap: 0.25 });
+    // A callout shows at once, as on a device: no fade in which a tap could miss it.
+    const created = L.map(element, { attributionControl: false, zoomSnap: 0.25, fadeAnimation: false });
+    element.style.background = GROUND;
     created.fitBounds(boundsOf(region));
     const tiles = tileUrlTemplate();
     if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(created);
@@ -134,5 +136,5 @@ export function LeafletMapView({ initialRegion, userLocation, polylines, markers
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, backgroundColor: GROUND },
+  map: { flex: 1 },
 });
