@@ -81,7 +81,7 @@ test('next trains opens the dialog with the station’s times on the marker’s 
   await screenshot(page, 'map-sheet-en');
   await page.locator(PICKER).getByRole('button', { name: TEXTS.en.nextTrains }).click();
   const card = page.locator(`${DIALOG_CARD} [data-testid="next-train-card-${PLAZA_MAYOR}_1"]`);
-  await card.getByText(/min|Now/i).first().waitFor();
+  await card.getByText(/\d+´/).first().waitFor();
   await expect(page.locator(`${DIALOG_CARD} [data-testid^="next-train-card-"]`).count()).resolves.toBe(1);
   await screenshot(page, 'map-next-trains-en');
   await expectAccessible(page);
@@ -101,7 +101,7 @@ test('a next-trains request that fails leaves the dialog with its empty card, wh
   const card = page.locator(`${DIALOG_CARD} [data-testid="next-train-card-113_1"]`);
   await card.getByText(/Pulse para actualizar/i).waitFor();
   await card.getByRole('button').click();
-  await card.getByText(/min/i).first().waitFor();
+  await card.getByText(/\d+´/).first().waitFor();
 });
 
 test('a favourite made on the map is saved on both of its lines and is there after a restart', async () => {
