@@ -46,8 +46,8 @@ test('the map draws the three lines with a drawing and every station once, and a
   // Line 4 has no drawing: three lines; fifteen stations, interchanges once each.
   await expect.poll(() => page.locator(LINES).count()).toBe(3);
   await expect(page.locator(MARKERS).count()).resolves.toBe(15);
-  await screenshot(page, 'map-es');
   await expectAccessible(page);
+  await screenshot(page, 'map-es');
 
   await marker(page, 'Plaza Mayor').click();
   const callout = page.getByTestId(`map-callout-${PLAZA_MAYOR}`);
@@ -58,16 +58,16 @@ test('the map draws the three lines with a drawing and every station once, and a
   const frame = callout.locator('iframe');
   await expect(frame.getAttribute('sandbox')).resolves.toBe('');
   await expect(frame.evaluate((node) => node.getBoundingClientRect().height)).resolves.toBe(40);
-  await screenshot(page, 'map-callout-es');
   await expectAccessible(page);
+  await screenshot(page, 'map-callout-es');
 
   await callout.click();
   const sheet = page.locator(PICKER);
   await sheet.getByRole('button', { name: TEXTS.es.directions }).waitFor();
   await sheet.getByRole('button', { name: TEXTS.es.nextTrains }).waitFor();
   await sheet.getByRole('button', { name: TEXTS.es.add }).waitFor();
-  await screenshot(page, 'map-sheet-es');
   await expectAccessible(page);
+  await screenshot(page, 'map-sheet-es');
   // A tap beside the rows closes the sheet and lets the map have its touches again.
   await page.mouse.click(200, 200);
   await page.locator(`${PICKER}[aria-hidden="true"]`).waitFor();
@@ -78,13 +78,14 @@ test('next trains opens the dialog with the station’s times on the marker’s 
   await openMap(page);
   await screenshot(page, 'map-en');
   await openSheet(page, 'Plaza Mayor', PLAZA_MAYOR);
+  await expectAccessible(page);
   await screenshot(page, 'map-sheet-en');
   await page.locator(PICKER).getByRole('button', { name: TEXTS.en.nextTrains }).click();
   const card = page.locator(`${DIALOG_CARD} [data-testid="next-train-card-${PLAZA_MAYOR}_1"]`);
   await card.getByText(/\d+´/).first().waitFor();
   await expect(page.locator(`${DIALOG_CARD} [data-testid^="next-train-card-"]`).count()).resolves.toBe(1);
-  await screenshot(page, 'map-next-trains-en');
   await expectAccessible(page);
+  await screenshot(page, 'map-next-trains-en');
   await expect((await service.log()).filter((entry) => entry.path === NEXT_TRAINS).at(-1)?.body).toEqual({ stops: [{ stop: PLAZA_MAYOR, line: 1 }] });
 
   await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
