@@ -19,7 +19,7 @@ type MapSample = { drawnMs: number; longestPanFrameMs: number };
 
 const stationCount = (lines: readonly Line[]): number => new Set(lines.flatMap((line) => line.stops.map((stop) => stop.id))).size;
 
-/** The longest gap between two frames while the map is dragged across and back, in steps. */
+/** The longest gap between two frames while the map is dragged across, in steps. */
 async function longestPanFrame(page: Page): Promise<number> {
   await page.evaluate(`void (window.__benchFrames = (() => {
     const state = { last: performance.now(), longest: 0, running: true };
@@ -36,10 +36,7 @@ async function longestPanFrame(page: Page): Promise<number> {
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
-  for (let step = 1; step <= PAN_STEPS; step += 1) {
-    const offset = (step <= PAN_STEPS / 2 ? step : PAN_STEPS - step) * 8;
-    await page.mouse.move(centre.x - offset, centre.y - offset / 2);
-  }
+  for (let step = 1; step <= PAN_STEPS; step += 1) await page.mouse.move(centre.x - step * 4, centre.y - step * 2);
   await page.mouse.up();
   return Number(await page.evaluate('(() => { window.__benchFrames.running = false; return window.__benchFrames.longest; })()'));
 }

@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { isFinitePoint } from './coordinates';
 import { tileUrlTemplate } from './mapSettings';
+import { StationsLayer } from './StationsLayer';
 import type { LatLng, MapMarker, MapRegion, MapViewProps } from './types';
 
 const USER_DOT = { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 } as const;
@@ -89,25 +90,18 @@ export function LeafletMapView({ initialRegion, userLocation, polylines, markers
   useEffect(() => {
     const current = map.current;
     if (!current) return undefined;
-    const layer = L.layerGroup().addTo(current);
-    for (const marker of markers) {
-      if (!isFinitePoint(marker.coordinate)) continue;
-      const icon = L.icon({ iconUrl: marker.image, iconSize: [marker.size, marker.size], className: 'map-marker-icon' });
-      const drawn = L.marker(toLeaflet(marker.coordinate), { icon, alt: marker.label, title: marker.label, keyboard: true });
-      drawn.on('click', () => {
-        const latest = markersByKey.current.get(marker.key);
-        if (!latest) return;
-        latest.onPress();
-        current.panTo(drawn.getLatLng());
-        const element = calloutElement(latest, () => markersByKey.current.get(marker.key)?.onCalloutPress());
-        popup.current = L.popup({ minWidth: latest.calloutWidth, maxWidth: latest.calloutWidth, closeButton: false, offset: [0, -marker.size / 2] })
-          .setLatLng(drawn.getLatLng())
-          .setContent(element)
-          .openOn(current);
-        setOpen({ key: marker.key, element });
-      });
-      layer.addLayer(drawn);
-    }
+    const onMarkerPress = (marker: MapMarker, at: L.LatLng): void => {
+      const latest = markersByKey.current.get(marker.key) ?? marker;
+      latest.onPress();
+      current.panTo(at);
+      const element = calloutElement(latest, () => markersByKey.current.get(marker.key)?.onCalloutPress());
+      popup.current = L.popup({ minWidth: latest.calloutWidth, maxWidth: latest.calloutWidth, closeButton: false, offset: [0, -marker.size / 2] })
+        .setLatLng(at)
+        .setContent(element)
+        .openOn(current);
+      setOpen({ key: marker.key, element });
+    };
+    const layer = new StationsLayer(markers.filter((marker) => isFinitePoint(marker.coordinate)), onMarkerPress).addTo(current);
     return () => {
       layer.remove();
     };
