@@ -2,11 +2,20 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 const HOME_SELECTOR = '[data-testid="home-screen"]';
+// What a page must have drawn for its start-up to count as ended: the bare page its one screen;
+// the app its home with the toolbar, the service alerts and the shortcut tiles (the next trains'
+// first answer is not waited for).
+const DRAWN_PARTS = {
+  bare: [HOME_SELECTOR],
+  app: ['home-menu-button', 'home-alerts', 'home-tile-7'].map((part) => `${HOME_SELECTOR} [data-testid="${part}"]`),
+} as const;
+
+export type MeasuredPage = keyof typeof DRAWN_PARTS;
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 export type LoadSample = {
-  /** From the start of navigation to the first frame drawn with the home route in it, ms. */
+  /** From the start of navigation to the first frame drawn with the page's home in it, ms. */
   startupMs: number;
   /** Every script fetched before that frame, gzip-compressed, bytes. */
   firstLoadJsGzip: number;
@@ -17,11 +26,12 @@ const HOME_DRAWN = '__benchHomeDrawn';
 
 // Given as text: the runner's transpiler may add helpers to functions that the page lacks.
 // A message posted from an animation frame is handled once that frame is drawn, so its time is
-// when the home route first shows, the same for any page. The time leaves through a protocol
+// when the home first shows, the same for any page. The time leaves through a protocol
 // binding, so nothing of the test driver's own runs in the page while it starts.
-const homeObserver = `
+const homeObserver = (parts: readonly string[]): string => `
+  const parts = ${JSON.stringify(parts)};
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('${HOME_SELECTOR}')) return;
+    if (!parts.every((part) => document.querySelector(part))) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -42,13 +52,13 @@ export async function phonePage(browser: Browser) {
   return { context, page, cdp };
 }
 
-/** One cold load of `url`, timed until the first frame that shows the home route. */
-export async function measureLoad(browser: Browser, url: string): Promise<LoadSample> {
+/** One cold load of `url`, timed until the first frame that shows the page's home drawn. */
+export async function measureLoad(browser: Browser, url: string, measured: MeasuredPage): Promise<LoadSample> {
   const { context, page, cdp } = await phonePage(browser);
   try {
     await cdp.send('Runtime.enable');
     await cdp.send('Runtime.addBinding', { name: HOME_DRAWN });
-    await page.addInitScript({ content: homeObserver });
+    await page.addInitScript({ content: homeObserver(DRAWN_PARTS[measured]) });
     const scripts: Promise<number>[] = [];
     let homeDrawn = false;
     page.on('response', (response) => {
@@ -57,7 +67,7 @@ export async function measureLoad(browser: Browser, url: string): Promise<LoadSa
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const drawn = new Promise<number>((resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`the home route of ${url} was not drawn`)), LOAD_TIMEOUT_MS);
+      timer = setTimeout(() => reject(new Error(`the home of ${url} was not drawn`)), LOAD_TIMEOUT_MS);
       cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
         if (name === HOME_DRAWN) resolve(Number(payload));
       });

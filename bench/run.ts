@@ -40,10 +40,10 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     // One load of each first, so the figures do not carry the browser's own warm-up.
-    await measureLoad(browser, bareService.url);
-    await measureLoad(browser, appService.url);
-    const bare = await samples(() => measureLoad(browser, bareService.url));
-    const app = await samples(() => measureLoad(browser, appService.url));
+    await measureLoad(browser, bareService.url, 'bare');
+    await measureLoad(browser, appService.url, 'app');
+    const bare = await samples(() => measureLoad(browser, bareService.url, 'bare'));
+    const app = await samples(() => measureLoad(browser, appService.url, 'app'));
     const requestRuns: number[] = [];
     for (let i = 0; i < RUNS; i += 1) requestRuns.push(await measureSequentialRequests(browser, appService.url, STARTUP_REQUESTS));
 
@@ -55,8 +55,8 @@ async function main(): Promise<void> {
     const startupBudget = STARTUP_TARGET_RATIO * bareStartup + requests;
 
     console.log(`Start-up benchmark: ${RUNS} runs each, median; phone size, CPU slowed 4×, loopback service`);
-    console.log(`  bare page to home route        ${ms(bareStartup)}`);
-    console.log(`  app to home route              ${ms(appStartup)}   (ratio ${(appStartup / bareStartup).toFixed(2)})`);
+    console.log(`  bare page to its screen        ${ms(bareStartup)}`);
+    console.log(`  app to home with alerts, tiles ${ms(appStartup)}   (ratio ${(appStartup / bareStartup).toFixed(2)})`);
     console.log(`  six start-up requests in turn  ${ms(requests)}`);
     console.log(`  target ${STARTUP_TARGET_RATIO}× bare + requests   ${ms(startupBudget)}   ${verdict(appStartup <= startupBudget)}`);
     console.log(`  first-load JS, bare (gzip)     ${kb(bareJs)}`);

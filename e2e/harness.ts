@@ -82,6 +82,8 @@ const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
   { pair: ['#9e9e9e', '#ffffff'], within: '[data-testid="text-input-label"], [data-testid="register-completed-screen"]' },
   { pair: ['#29a25b', '#ffffff'], within: '[role="tab"], [data-testid="frequency-header"]' },
   { pair: ['#e23527', '#ffffff'], within: '[data-testid="usual-timetables-header"]' },
+  // The settings' account deletion writes the operator's red on the app's background (4.05:1).
+  { pair: ['#e23527', '#f4f6f5'], within: '[data-testid="delete-account-button"]' },
 ];
 
 type KeptColourPair = { pair: readonly [string, string]; within: string };

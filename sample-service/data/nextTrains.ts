@@ -15,6 +15,10 @@ const OFFSET_TEXT = '+01:00';
 
 const headwayMinutes = (line: Line): number => 4 + line.id;
 
+// A train about to leave is no longer announced: the first one given leaves a minute or more ahead,
+// so a time shown a moment after the answer never reads as already gone.
+const ANNOUNCE_AHEAD_MS = MINUTE_MS;
+
 /** A moment as ISO 8601 on the operator's clock, with its offset. */
 export const operatorTime = (ms: number): string =>
   new Date(ms + OFFSET_MINUTES * MINUTE_MS).toISOString().replace(/\.\d{3}Z$/, OFFSET_TEXT);
@@ -35,7 +39,7 @@ const occupationOf = (line: Line, stopIndex: number, go: boolean, hour: number, 
 const directionTrains = (line: Line, stopIndex: number, go: boolean, now: number): DirectionTrainsRecord => {
   const headway = headwayMinutes(line);
   const minutesFromTerminus = (go ? stopIndex : line.stops.length - 1 - stopIndex) * 2 + line.id;
-  const first = nextDeparture(now, headway, minutesFromTerminus);
+  const first = nextDeparture(now + ANNOUNCE_AHEAD_MS, headway, minutesFromTerminus);
   const hour = new Date(now).getUTCHours();
   return {
     line: line.id,

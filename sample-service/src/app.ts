@@ -7,14 +7,17 @@ import type { ServiceContext, ServiceEnv } from './context.ts';
 import { serviceHeaders } from './headers.ts';
 import { answerError, errorBody } from './http.ts';
 import { accountRoutes } from './routes/account.ts';
+import { cardHistoryRoutes } from './routes/cardHistory.ts';
 import { cardRoutes } from './routes/cards.ts';
 import { fileRoutes } from './routes/files.ts';
+import { infoRoutes } from './routes/info.ts';
 import { masterDataRoutes } from './routes/masterData.ts';
 import { NetworkChoice } from './networkChoice.ts';
 import { networkRoutes } from './routes/network.ts';
 import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { pageRoutes } from './routes/pages.ts';
+import { paymentDataRoutes } from './routes/paymentData.ts';
 import { serviceInfoRoutes } from './routes/serviceInfo.ts';
 import { timetableRoutes } from './routes/timetables.ts';
 import { ServiceState } from './state.ts';
@@ -52,11 +55,25 @@ export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOpti
   const session = requireSession(context.state);
   app.use('/mobile/*', (c, next) => (c.req.path === LOGIN_PATH ? next() : session(c, next)));
 
-  // Before the shared file routes, which would refuse the news pictures they do not know.
+  // Before the shared file routes, which would refuse the news and fare pictures they do not know.
   app.route('/', newsRoutes(context));
-  for (const routes of [masterDataRoutes(context), networkRoutes(context), accountRoutes(context), notificationRoutes(), cardRoutes(context), pageRoutes(), timetableRoutes(context), fileRoutes(), serviceInfoRoutes(context)]) {
+  app.route('/', infoRoutes(context));
+  const routeModules = [
+    masterDataRoutes(context),
+    networkRoutes(context),
+    accountRoutes(context),
+    notificationRoutes(),
+    cardRoutes(context),
+    cardHistoryRoutes(),
+    pageRoutes(),
+    timetableRoutes(context),
+    fileRoutes(),
+    serviceInfoRoutes(context),
+  ];
+  for (const routes of routeModules) {
     app.route('/', routes);
   }
+  app.route('/', paymentDataRoutes());
   if (staticDir) for (const handler of serveApp(staticDir, origin)) app.use('*', handler);
   return app;
 };

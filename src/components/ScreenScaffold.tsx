@@ -19,6 +19,8 @@ export type ScreenScaffoldProps = Partial<Pick<ToolbarProps, 'leftIcon' | 'onPre
     contentStyle?: StyleProp<ViewStyle>;
     testID?: string;
     children?: ReactNode;
+    /** Drawn over the whole screen, the toolbar included (a full-screen spinner). */
+    overlay?: ReactNode;
   };
 
 /**
@@ -34,6 +36,7 @@ export function ScreenScaffold({
   contentStyle,
   testID,
   children,
+  overlay,
   ...toolbar
 }: ScreenScaffoldProps) {
   const navigation = useNavigation();
@@ -42,6 +45,7 @@ export function ScreenScaffold({
     <SafeAreaView style={[styles.screen, style]} testID={testID}>
       <Toolbar {...toolbar} style={toolbarStyle} leftIcon={leftIcon} onPressLeftButton={back} />
       <View style={[styles.content, contentStyle]}>{children}</View>
+      {overlay}
     </SafeAreaView>
   );
 }

@@ -11,6 +11,9 @@ import type { MainStackParamList } from './types';
 const TermsAndConditionsScreen = lazyScreen(() =>
   import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
 );
+const AddCardScreen = lazyScreen(() => import('../screens/cards/AddCardScreen').then((module) => module.AddCardScreen));
+const MyCardsScreen = lazyScreen(() => import('../screens/cards/MyCardsScreen').then((module) => module.MyCardsScreen));
+const HistoryCardScreen = lazyScreen(() => import('../screens/cards/HistoryCardScreen').then((module) => module.HistoryCardScreen));
 
 const InboxScreen = lazyScreen(() => import('../screens/news/InboxScreen').then((module) => module.InboxScreen));
 const NewsScreen = lazyScreen(() => import('../screens/news/NewsScreen').then((module) => module.NewsScreen));
@@ -24,12 +27,17 @@ const RegisterCompletedScreen = lazyScreen(() =>
   import('../screens/account/RegisterCompletedScreen').then((module) => module.RegisterCompletedScreen),
 );
 const LinesScreen = lazyScreen(() => import('../screens/network/LinesScreen').then((module) => module.LinesScreen));
+const SettingsScreen = lazyScreen(() => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen));
 
 const SchedulesScreen = lazyScreen(() =>
   import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
 );
 
 const WhereMap = lazyScreen(() => import('../screens/network/WhereMap').then((module) => module.WhereMap));
+const InformationScreen = lazyScreen(() => import('../screens/info/InformationScreen').then((module) => module.InformationScreen));
+const FaqsScreen = lazyScreen(() => import('../screens/info/FaqsScreen').then((module) => module.FaqsScreen));
+const ContactScreen = lazyScreen(() => import('../screens/info/ContactScreen').then((module) => module.ContactScreen));
+const RatesScreen = lazyScreen(() => import('../screens/info/RatesScreen').then((module) => module.RatesScreen));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -55,6 +63,14 @@ export function MainStack() {
       <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
       <Stack.Screen name={Routes.LINES_SCREEN} component={LinesScreen} />
       <Stack.Screen name={Routes.WHERE_MAP} component={WhereMap} />
+      <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} />
+      <Stack.Screen name={Routes.ADD_CARD_SCREEN} component={AddCardScreen} />
+      <Stack.Screen name={Routes.MY_CARDS_SCREEN} component={MyCardsScreen} />
+      <Stack.Screen name={Routes.HISTORY_CARD_SCREEN} component={HistoryCardScreen} />
+      <Stack.Screen name={Routes.INFORMATION_SCREEN} component={InformationScreen} />
+      <Stack.Screen name={Routes.FAQS_SCREEN} component={FaqsScreen} />
+      <Stack.Screen name={Routes.CONTACT_SCREEN} component={ContactScreen} />
+      <Stack.Screen name={Routes.RATES_SCREEN} component={RatesScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialog';
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
+import { CardFareInfoDialog } from '../screens/cards/CardFareInfoDialog';
+import { DeleteCardDialog } from '../screens/cards/DeleteCardDialog';
 import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { Colors } from '../resources/Colors';
+import { DeleteAccountDialog } from '../screens/account/DeleteAccountDialog';
+import { SelectContactReasonDialog } from '../screens/info/SelectContactReasonDialog';
 import { DialogRoutes } from './DialogRoutes';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
@@ -43,7 +47,11 @@ export function RootStack() {
       <Stack.Group screenOptions={dialogOptions}>
         <Stack.Screen name={DialogRoutes.MASTERDATA_DOWNLOAD_ERROR_DIALOG} component={MasterDataDownloadErrorDialog} />
         <Stack.Screen name={DialogRoutes.DECISION_WITH_CHECKBOX_DIALOG} component={DecisionWithCheckboxDialog} />
+        <Stack.Screen name={DialogRoutes.DELETE_ACCOUNT_DIALOG} component={DeleteAccountDialog} />
+        <Stack.Screen name={DialogRoutes.DELETE_CARD_DIALOG} component={DeleteCardDialog} />
+        <Stack.Screen name={DialogRoutes.CARD_FARE_INFO_DIALOG} component={CardFareInfoDialog} />
         <Stack.Screen name={DialogRoutes.HOME_TRAIN_DIALOG} component={HomeTrainsDialog} />
+        <Stack.Screen name={DialogRoutes.SELECT_CONTACT_REASON_DIALOG} component={SelectContactReasonDialog} />
         <Stack.Screen name={DialogRoutes.STOPS_SCHEDULE_DIALOG} component={StopsScheduleDialog} />
         <Stack.Screen name={DialogRoutes.STOP_TRAINS_INFO_DIALOG} component={StopTrainsInfoDialog} />
       </Stack.Group>

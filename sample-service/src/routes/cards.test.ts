@@ -162,3 +162,20 @@ describe('recharge offer', () => {
     expect((await api.get<{ data: Offer }>(path, { token })).body.data.want_store_card).toBe(ticked);
   });
 });
+
+describe('cards reached by what a traveller types or reads', () => {
+  test.each([
+    ['its back code', '04B2C3D4E5F6A7'],
+    ['its back code in lower case', '04b2c3d4e5f6a7'],
+    ['its serial number as a browser reads it', '04:b2:c3:d4:e5:f6:a7'],
+  ])('gives the public information of a card by %s', async (_case, typed) => {
+    const { status, body } = await api.get<{ data: CardInfo }>(`/public/card/info/${encodeURIComponent(typed)}`);
+    expect(status).toBe(200);
+    expect(body.data.card_number).toBe('3100000002');
+  });
+
+  test('links a card by its serial number upper-cased', async () => {
+    const linked = await api.get<{ data: AccountCard }>(`/mobile/card/create/${encodeURIComponent('04:D4:E5:F6:A7:B8:C9')}`, { token: marco });
+    expect(linked).toMatchObject({ status: 200, body: { data: { number: '3100000004' } } });
+  });
+});

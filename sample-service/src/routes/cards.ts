@@ -15,6 +15,17 @@ const UNKNOWN_CARD = 'Tarjeta no encontrada';
 
 const cardByNumber = (number: string): CatalogueCard => CARDS.find((card) => card.info.card_number === number) ?? fail(404, UNKNOWN_CARD);
 
+// A browser reads a tag's serial number as hex pairs between colons ("04:a1:b2:…"); without the
+// colons it is the card's back code.
+const withoutColons = (typed: string): string => typed.replace(/:/g, '');
+
+/** Account linking gets the code upper-cased from the app, so it matches exactly. */
+const cardByCode = (typed: string): CatalogueCard | undefined => CARDS.find(({ code }) => code === withoutColons(typed));
+
+/** The card of a number, else of a back code or serial number in any letter case: what an anonymous traveller types or reads. */
+const cardByNumberOrCode = (typed: string): CatalogueCard =>
+  CARDS.find((card) => card.info.card_number === typed) ?? cardByCode(typed.toUpperCase()) ?? fail(404, UNKNOWN_CARD);
+
 const linkedCard = (account: Account, number: string) =>
   account.cards.find((card) => card.number === number) ?? fail(404, 'La tarjeta no está asociada a su cuenta');
 
@@ -32,7 +43,7 @@ const rechargeOffer = (card: CatalogueCard, account?: Account) => ({
 type CardContext = Context<ServiceEnv, '/:number'>;
 
 export const cardRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> => {
-  const publicInfo = (c: CardContext) => c.json({ data: cardInfo(cardByNumber(c.req.param('number'))) });
+  const publicInfo = (c: CardContext) => c.json({ data: cardInfo(cardByNumberOrCode(c.req.param('number'))) });
   const accountInfo = (c: CardContext) => c.json({ data: cardInfo(cardByNumber(c.req.param('number')), c.get('account')) });
   const publicOffer = (c: CardContext) => c.json({ data: rechargeOffer(cardByNumber(c.req.param('number'))) });
   const accountOffer = (c: CardContext) => c.json({ data: rechargeOffer(cardByNumber(c.req.param('number')), c.get('account')) });
@@ -44,7 +55,7 @@ export const cardRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> => {
     .get('/mobile/card/create/:code', (c) => {
       const account = c.get('account');
       const wanted = c.req.param('code');
-      const card = CARDS.find(({ code, info }) => code === wanted || info.card_number === wanted);
+      const card = cardByCode(wanted) ?? CARDS.find(({ info }) => info.card_number === wanted);
       if (!card) return fail(404, 'No existe ninguna tarjeta con ese código');
       if (account.cards.some(({ number }) => number === card.info.card_number)) {
         return c.json(errorBody('La tarjeta ya está asociada a su cuenta'), 409);

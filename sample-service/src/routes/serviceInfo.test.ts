@@ -29,7 +29,7 @@ describe('service alerts', () => {
 describe('next trains', () => {
   const query = (stops: unknown) => api.post<NextTrainInfoRecord>('/public/stops/next', { stops });
 
-  test('answers known pairs under "<stop>_<line>" with times after now, ISO 8601 with offset, and leaves unknown pairs out', async () => {
+  test('answers known pairs under "<stop>_<line>" with times a minute or more ahead, ISO 8601 with offset, and leaves unknown pairs out', async () => {
     const before = Date.now();
     const { status, body } = await query([{ line: 1, stop: 101 }, { line: 3, stop: 101 }, { line: 1, stop: 121 }, { line: 9, stop: 101 }]);
     expect(status).toBe(200);
@@ -40,7 +40,7 @@ describe('next trains', () => {
       expect(direction).toMatchObject({ line: 1, occupation: expect.any(Number), occupation_second_train: expect.any(Number) });
       const first = direction?.first_train ?? '';
       expect(first).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+01:00$/);
-      expect(Date.parse(first)).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+      expect(Date.parse(first)).toBeGreaterThanOrEqual(before + 60_000);
       expect(Date.parse(direction?.second_train ?? '')).toBeGreaterThan(Date.parse(first));
     }
   });

@@ -13,10 +13,10 @@ import { LinesReducer } from '../../store/slices/LinesReducer';
 import { StoreKit } from '../../store/StoreKit';
 import CloseTrainsUtils from './CloseTrainsUtils';
 import { calculateTimesToNextTrain, destinationOf, getBarColor, litFigures, occupationPercent } from './nextTrainTexts';
+import { HOME_NEXT_TRAIN_CARD_HEIGHT } from './nextTrainCardHeight';
 import { OccupationBar } from './OccupationBar';
 
-/** The minimum height of a card's content; the strip's add-favourite tile takes it too. */
-export const HOME_NEXT_TRAIN_CARD_HEIGHT = 115;
+export { HOME_NEXT_TRAIN_CARD_HEIGHT };
 
 // The waiting times count down between queries.
 const REDRAW_MS = 60000;

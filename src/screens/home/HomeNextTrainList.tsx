@@ -8,7 +8,8 @@ import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
 import type { LineStopPair, NextTrainInfoRecord } from '../../store/records';
 import { nextTrainKey, stopTrainInfoOf } from './CloseTrainsUtils';
-import { HOME_NEXT_TRAIN_CARD_HEIGHT, HomeNextTrainCard } from './HomeNextTrainCard';
+import { LazyHomeNextTrainCard } from './LazyHomeNextTrainCard';
+import { HOME_NEXT_TRAIN_CARD_HEIGHT } from './nextTrainCardHeight';
 import { useNextTrainStops, type NextTrainInputs } from './useNextTrainStops';
 
 export type HomeNextTrainListProps = NextTrainInputs & {
@@ -44,7 +45,7 @@ export function HomeNextTrainList({ nextTrainInfo, onPressShowTrainsButton, onPr
       </View>
       <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {stops.map((pair, index) => (
-          <HomeNextTrainCard
+          <LazyHomeNextTrainCard
             key={`${nextTrainKey(pair)}-${index}`}
             stop={pair.stop}
             line={pair.line}

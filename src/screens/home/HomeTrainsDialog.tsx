@@ -11,7 +11,7 @@ import type { DialogScreenProps } from '../../navigation/screenProps';
 import { Colors } from '../../resources/Colors';
 import { IC_CLOSE } from '../../resources/Images';
 import { nextTrainKey, stopTrainInfoOf } from './CloseTrainsUtils';
-import { HomeNextTrainCard } from './HomeNextTrainCard';
+import { LazyHomeNextTrainCard } from './LazyHomeNextTrainCard';
 
 type Props = DialogScreenProps<typeof DialogRoutes.HOME_TRAIN_DIALOG>;
 
@@ -56,7 +56,7 @@ export function HomeTrainsDialog({ route }: Props) {
           {stops.map((pair, index) =>
             pair ? (
               <View key={`${nextTrainKey(pair)}-${index}`} style={styles.item}>
-                <HomeNextTrainCard showMoreStops stop={pair.stop} line={pair.line} stopTrainInfo={stopTrainInfoOf(nextTrainInfo, pair)} />
+                <LazyHomeNextTrainCard showMoreStops stop={pair.stop} line={pair.line} stopTrainInfo={stopTrainInfoOf(nextTrainInfo, pair)} />
               </View>
             ) : null,
           )}

@@ -24,6 +24,16 @@ beforeEach(async () => {
   await freshDevice();
   fakeAlerts.reset();
   navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined) as unknown as MockInstance<Navigate>;
+  // A root stack holding the main stack, whose own screens are not drawn: every route there passes.
+  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  vi.spyOn(navigationRef, 'getRootState').mockReturnValue({
+    key: 'root',
+    index: 0,
+    routeNames: ['MainStack'],
+    routes: [{ key: 'main', name: 'MainStack' }],
+    type: 'stack',
+    stale: false,
+  } as unknown as ReturnType<typeof navigationRef.getRootState>);
 });
 
 afterEach(() => {

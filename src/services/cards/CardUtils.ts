@@ -1,5 +1,6 @@
 import { Texts } from '../../i18n/Texts';
 import { DialogRoutes } from '../../navigation/DialogRoutes';
+import { navigateTo } from '../../navigation/navigateTo';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { TaskGetCards } from '../../network/requests/TaskGetCards';
@@ -158,7 +159,7 @@ export class CardUtils {
         DialogUtils.showDialog(Texts.TR_LA_TARJETA_NO_PERMITE_MAS_RECARGAS);
         return;
       }
-      navigationRef.navigate(Routes.MAIN_STACK, {
+      navigateTo(Routes.MAIN_STACK, {
         screen: Routes.RECHARGES_SCREEN,
         params: { card, isMoneyTicket, rechargeData, wantStoreData },
       });
