@@ -26,18 +26,19 @@ const RegisterScreen = lazyScreen(() => import('../screens/account/RegisterScree
 const RegisterCompletedScreen = lazyScreen(() =>
   import('../screens/account/RegisterCompletedScreen').then((module) => module.RegisterCompletedScreen),
 );
-const LinesScreen = lazyScreen(() => import('../screens/network/LinesScreen').then((module) => module.LinesScreen));
 const SettingsScreen = lazyScreen(() => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen));
+const LinesScreen = lazyScreen(() => import('../screens/network/LinesScreen').then((module) => module.LinesScreen));
 
 const SchedulesScreen = lazyScreen(() =>
   import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
 );
 
-const WhereMap = lazyScreen(() => import('../screens/network/WhereMap').then((module) => module.WhereMap));
 const InformationScreen = lazyScreen(() => import('../screens/info/InformationScreen').then((module) => module.InformationScreen));
 const FaqsScreen = lazyScreen(() => import('../screens/info/FaqsScreen').then((module) => module.FaqsScreen));
 const ContactScreen = lazyScreen(() => import('../screens/info/ContactScreen').then((module) => module.ContactScreen));
 const RatesScreen = lazyScreen(() => import('../screens/info/RatesScreen').then((module) => module.RatesScreen));
+
+const WhereMap = lazyScreen(() => import('../screens/network/WhereMap').then((module) => module.WhereMap));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -61,8 +62,6 @@ export function MainStack() {
       <Stack.Screen name={Routes.REGISTER_COMPLETED_SCREEN} component={RegisterCompletedScreen} />
       <Stack.Screen name={Routes.NEWS_SCREEN} component={NewsScreen} />
       <Stack.Screen name={Routes.DETAILED_NEWS_SCREEN} component={DetailedNewsScreen} />
-      <Stack.Screen name={Routes.LINES_SCREEN} component={LinesScreen} />
-      <Stack.Screen name={Routes.WHERE_MAP} component={WhereMap} />
       <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} />
       <Stack.Screen name={Routes.ADD_CARD_SCREEN} component={AddCardScreen} />
       <Stack.Screen name={Routes.MY_CARDS_SCREEN} component={MyCardsScreen} />
@@ -70,6 +69,8 @@ export function MainStack() {
       <Stack.Screen name={Routes.INFORMATION_SCREEN} component={InformationScreen} />
       <Stack.Screen name={Routes.FAQS_SCREEN} component={FaqsScreen} />
       <Stack.Screen name={Routes.CONTACT_SCREEN} component={ContactScreen} />
+      <Stack.Screen name={Routes.LINES_SCREEN} component={LinesScreen} />
+      <Stack.Screen name={Routes.WHERE_MAP} component={WhereMap} />
       <Stack.Screen name={Routes.RATES_SCREEN} component={RatesScreen} />
     </Stack.Navigator>
   );
