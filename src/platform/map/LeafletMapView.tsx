@@ -18,8 +18,8 @@ const boundsOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapReg
   L.latLngBounds([latitude - latitudeDelta / 2, longitude - longitudeDelta / 2], [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2]);
 
 /**
- * The popup's content: a button of its own, named by what it shows. Leaflet stops the pointer's down events inside a
- * popup from reaching the page, so the press is listened for on the element itself.
+ * The popup's content: a button of its own, named by what it shows. Leaflet stops the pointer's
+ * down events inside a popup from reaching the page, so the press is listened for on the element.
  */
 function calloutElement(marker: MapMarker, onPress: () => void): HTMLElement {
   const element = document.createElement('div');
