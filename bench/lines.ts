@@ -16,7 +16,7 @@ export type LinesSample = { screenMs: number; longestLineMs: number };
 
 // Given as text, like the start-up observer: the runner's transpiler may add helpers the page lacks.
 // It resolves with the time from `start` to the first frame drawn with `selector` in the page.
-const untilDrawn = (selector: string, start: string): string => `
+export const untilDrawn = (selector: string, start: string): string => `
   new Promise(async (resolve) => {
     const started = await (${start});
     const drawn = () => requestAnimationFrame(() => {
@@ -33,7 +33,7 @@ const untilDrawn = (selector: string, start: string): string => `
     observer.observe(document, { childList: true, subtree: true });
   })`;
 
-async function timeTap(page: Page, target: string, drawnSelector: string): Promise<number> {
+export async function timeTap(page: Page, target: string, drawnSelector: string): Promise<number> {
   // The tap's own start: the pointer going down on the target, as the page sees it.
   // Kept in the page, not returned: the driver would wait for the promise.
   await page.evaluate(`void (window.__benchTap = new Promise((resolve) => {

@@ -6,6 +6,7 @@ import { startSampleService } from '../sample-service/src/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/findChromium.ts';
 import { buildApp, buildBarePage } from './build.ts';
 import { runLinesBench } from './lines.ts';
+import { runMapBench } from './map.ts';
 import { measureLoad, measureSequentialRequests, type LoadSample } from './measure.ts';
 import { median } from './stats.ts';
 
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
     console.log(`  first-load JS, bare (gzip)     ${kb(bareJs)}`);
     console.log(`  first-load JS, app (gzip)      ${kb(appJs)}   (ratio ${(appJs / bareJs).toFixed(2)}, target ${JS_TARGET_RATIO}×: ${verdict(appJs <= JS_TARGET_RATIO * bareJs)})`);
     await runLinesBench(browser, appDir, RUNS);
+    await runMapBench(browser, appDir, RUNS);
   } finally {
     await browser.close();
     await Promise.all([appService.close(), bareService.close()]);

@@ -40,6 +40,8 @@ const FaqsScreen = lazyScreen(() => import('../screens/info/FaqsScreen').then((m
 const ContactScreen = lazyScreen(() => import('../screens/info/ContactScreen').then((module) => module.ContactScreen));
 const RatesScreen = lazyScreen(() => import('../screens/info/RatesScreen').then((module) => module.RatesScreen));
 
+const WhereMap = lazyScreen(() => import('../screens/network/WhereMap').then((module) => module.WhereMap));
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -72,6 +74,7 @@ export function MainStack() {
       <Stack.Screen name={Routes.FAQS_SCREEN} component={FaqsScreen} />
       <Stack.Screen name={Routes.CONTACT_SCREEN} component={ContactScreen} />
       <Stack.Screen name={Routes.LINES_SCREEN} component={LinesScreen} />
+      <Stack.Screen name={Routes.WHERE_MAP} component={WhereMap} />
       <Stack.Screen name={Routes.RATES_SCREEN} component={RatesScreen} />
     </Stack.Navigator>
   );

@@ -25,6 +25,12 @@ const RechargeMethodDialog = lazyScreen(
   { fallback: null },
 );
 
+// The map's next-trains dialog comes with the map's code.
+const StopTrainsInfoDialog = lazyScreen(
+  () => import('../screens/network/StopTrainsInfoDialog').then((module) => module.StopTrainsInfoDialog),
+  { fallback: null },
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const rootOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
@@ -53,6 +59,7 @@ export function RootStack() {
         <Stack.Screen name={DialogRoutes.RECHARGE_METHORD_DIALOG} component={RechargeMethodDialog} />
         <Stack.Screen name={DialogRoutes.SELECT_CONTACT_REASON_DIALOG} component={SelectContactReasonDialog} />
         <Stack.Screen name={DialogRoutes.STOPS_SCHEDULE_DIALOG} component={StopsScheduleDialog} />
+        <Stack.Screen name={DialogRoutes.STOP_TRAINS_INFO_DIALOG} component={StopTrainsInfoDialog} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -13,8 +13,7 @@ const removeFavStop = StoreKit.bindEvent(FavUserStopsActions.removeFavStop);
 
 /**
  * Makes the stop a favourite on `line`, or stops it being one on every line, then writes the whole
- * list to the device. A failed write is silent: the store keeps the change and the next write
- * carries the whole list.
+ * list to the device.
  */
 export function toggleFavouriteStop(line: LineRecord, stop: Pick<StopRecord, 'id' | 'name'>, isFav: boolean): Promise<void> {
   if (isFav) {
@@ -24,6 +23,14 @@ export function toggleFavouriteStop(line: LineRecord, stop: Pick<StopRecord, 'id
     addFavStop(line, stop.id);
     AnalyticsEvents.LINEAS.FAVORITO_ANYADIR_PARADA.eventTrack({ label: stop.name });
   }
+  return saveFavouriteStops();
+}
+
+/**
+ * Writes the store's whole favourite list to the device. A failed write is silent: the store keeps
+ * the change and the next write carries the whole list.
+ */
+export function saveFavouriteStops(): Promise<void> {
   const { favStops } = StoreKit.getSliceState(FavUserStopsReducer);
   return OriginalStorageModel.UserFavStops.saveIntoStorage({ stops: favStops }).then(
     () => undefined,

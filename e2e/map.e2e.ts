@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
+import { expectAccessible, openApp, screenshot, service } from './harness.ts';
+
+const HOME = '[data-testid="home-screen"]';
+const MAP = '[data-testid="where-map"]';
+const MARKERS = `${MAP} .leaflet-marker-icon`;
+const LINES = `${MAP} .leaflet-overlay-pane path`;
+const PICKER = '[data-testid="map-picker"]';
+const DIALOG_CARD = '[data-testid="modal-card"]';
+const WHERE_AM_I_TILE = 'home-tile-1';
+const NEXT_TRAINS = '/public/stops/next';
+const PLAZA_MAYOR = 101;
+
+const TEXTS = {
+  es: { directions: 'Cómo llegar', nextTrains: 'Ver próximos trenes', add: 'Añadir a favoritos', remove: 'Quitar de favoritos' },
+  en: { directions: 'Directions', nextTrains: 'See next trains', add: 'Add to favourites', remove: 'Remove from favourites' },
+} as const;
+
+/** The way a rider goes: the home screen's "where am I" tile, then the map drawn. */
+async function openMap(page: Page): Promise<void> {
+  await page.locator(HOME).waitFor();
+  await page.getByTestId(WHERE_AM_I_TILE).click();
+  await page.locator(MARKERS).first().waitFor();
+}
+
+const marker = (page: Page, name: string) => page.locator(`${MARKERS}[alt="${name}"]`);
+
+/** A station's marker pressed, then its callout: the sheet opens on it. */
+async function openSheet(page: Page, name: string, stopId: number): Promise<void> {
+  await marker(page, name).click();
+  await page.getByTestId(`map-callout-${stopId}`).click();
+  await page.locator(PICKER).getByRole('button').first().waitFor();
+}
+
+const storedFavourites = async (page: Page): Promise<unknown> =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('UserFavStops'))) ?? 'null');
+
+beforeEach(async () => {
+  await service.reset();
+});
+
+test('the map draws the three lines with a drawing and every station once, and a callout opens the station sheet', async () => {
+  const { page } = await openApp();
+  await openMap(page);
+  // Line 4 has no drawing: three lines; fifteen stations, interchanges once each.
+  await expect.poll(() => page.locator(LINES).count()).toBe(3);
+  await expect(page.locator(MARKERS).count()).resolves.toBe(15);
+  await expectAccessible(page);
+  await screenshot(page, 'map-es');
+
+  await marker(page, 'Plaza Mayor').click();
+  const callout = page.getByTestId(`map-callout-${PLAZA_MAYOR}`);
+  await callout.waitFor();
+  // Owned by L1, first met there; the additional badge is the last other line met, L3.
+  await expect(callout.innerText()).resolves.toMatch(/L1\s*L3\s*Plaza Mayor/);
+  await expect(callout.evaluate((node) => node.getBoundingClientRect().width)).resolves.toBe(11 * 10 + 45 + 15);
+  const frame = callout.locator('iframe');
+  await expect(frame.getAttribute('sandbox')).resolves.toBe('');
+  await expect(frame.evaluate((node) => node.getBoundingClientRect().height)).resolves.toBe(40);
+  await expectAccessible(page);
+  await screenshot(page, 'map-callout-es');
+
+  await callout.click();
+  const sheet = page.locator(PICKER);
+  await sheet.getByRole('button', { name: TEXTS.es.directions }).waitFor();
+  await sheet.getByRole('button', { name: TEXTS.es.nextTrains }).waitFor();
+  await sheet.getByRole('button', { name: TEXTS.es.add }).waitFor();
+  await expectAccessible(page);
+  await screenshot(page, 'map-sheet-es');
+  // A tap beside the rows closes the sheet and lets the map have its touches again.
+  await page.mouse.click(200, 200);
+  await page.locator(`${PICKER}[aria-hidden="true"]`).waitFor();
+});
+
+test('next trains opens the dialog with the station’s times on the marker’s line, and a tap beside it closes it', async () => {
+  const { page } = await openApp({ locales: ['en-GB'] });
+  await openMap(page);
+  await screenshot(page, 'map-en');
+  await openSheet(page, 'Plaza Mayor', PLAZA_MAYOR);
+  await expectAccessible(page);
+  await screenshot(page, 'map-sheet-en');
+  await page.locator(PICKER).getByRole('button', { name: TEXTS.en.nextTrains }).click();
+  const card = page.locator(`${DIALOG_CARD} [data-testid="next-train-card-${PLAZA_MAYOR}_1"]`);
+  await card.getByText(/\d+´/).first().waitFor();
+  await expect(page.locator(`${DIALOG_CARD} [data-testid^="next-train-card-"]`).count()).resolves.toBe(1);
+  await expectAccessible(page);
+  await screenshot(page, 'map-next-trains-en');
+  await expect((await service.log()).filter((entry) => entry.path === NEXT_TRAINS).at(-1)?.body).toEqual({ stops: [{ stop: PLAZA_MAYOR, line: 1 }] });
+
+  await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.locator(DIALOG_CARD).waitFor({ state: 'detached' });
+  await page.locator(MAP).waitFor();
+});
+
+test('a next-trains request that fails leaves the dialog with its empty card, which asks again when tapped', async () => {
+  await service.fault({ path: NEXT_TRAINS, method: 'POST', status: 500, times: 1 });
+  const { page } = await openApp();
+  await openMap(page);
+  await openSheet(page, 'Universidad', 113);
+  await page.locator(PICKER).getByRole('button', { name: TEXTS.es.nextTrains }).click();
+  const card = page.locator(`${DIALOG_CARD} [data-testid="next-train-card-113_1"]`);
+  await card.getByText(/Pulse para actualizar/i).waitFor();
+  await card.getByRole('button').click();
+  await card.getByText(/\d+´/).first().waitFor();
+});
+
+test('a favourite made on the map is saved on both of its lines and is there after a restart', async () => {
+  const { page } = await openApp();
+  await openMap(page);
+  await openSheet(page, 'Plaza Mayor', PLAZA_MAYOR);
+  await page.locator(PICKER).getByRole('button', { name: TEXTS.es.add }).click();
+  await page.locator(`${PICKER}[aria-hidden="true"]`).waitFor();
+  await expect
+    .poll(() => storedFavourites(page))
+    .toMatchObject({ stops: [{ id: PLAZA_MAYOR, line: { id: 1 } }, { id: PLAZA_MAYOR, line: { id: 3 } }] });
+
+  await page.reload();
+  await page.locator(HOME).waitFor();
+  // The home strip follows the station on both lines of its marker.
+  await page.getByTestId(`next-train-card-${PLAZA_MAYOR}_1`).waitFor();
+  await page.getByTestId(`next-train-card-${PLAZA_MAYOR}_3`).waitFor();
+  await openMap(page);
+  await openSheet(page, 'Plaza Mayor', PLAZA_MAYOR);
+  await page.locator(PICKER).getByRole('button', { name: TEXTS.es.remove }).click();
+  await expect.poll(() => storedFavourites(page)).toEqual({ stops: [] });
+});
+
+test('under a red-code alert the sheet has no next-trains row', async () => {
+  await service.redAlert(true);
+  const { page } = await openApp();
+  await openMap(page);
+  await openSheet(page, 'Plaza Mayor', PLAZA_MAYOR);
+  const sheet = page.locator(PICKER);
+  await sheet.getByRole('button', { name: TEXTS.es.add }).waitFor();
+  await expect(sheet.getByRole('button', { name: TEXTS.es.nextTrains }).count()).resolves.toBe(0);
+  await expect(sheet.getByRole('button').count()).resolves.toBe(2);
+});
+
+test('the network forty times larger draws every line and each station once', async () => {
+  await service.network('large');
+  const { page } = await openApp();
+  await openMap(page);
+  await expect.poll(() => page.locator(LINES).count()).toBe(40);
+  // Twenty stations are shared by two lines each.
+  await expect(page.locator(MARKERS).count()).resolves.toBe(40 * 50 - 20);
+  await screenshot(page, 'map-large-network-es');
+});
