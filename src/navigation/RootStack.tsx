@@ -1,12 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialog';
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
-import { CardFareInfoDialog } from '../screens/cards/CardFareInfoDialog';
-import { DeleteCardDialog } from '../screens/cards/DeleteCardDialog';
-import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { Colors } from '../resources/Colors';
-import { DeleteAccountDialog } from '../screens/account/DeleteAccountDialog';
-import { SelectContactReasonDialog } from '../screens/info/SelectContactReasonDialog';
 import { DialogRoutes } from './DialogRoutes';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
@@ -14,11 +11,17 @@ import { Routes } from './Routes';
 import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
-// The stop picker's code is fetched when the timetables screen opens it, not with the first load.
-const StopsScheduleDialog = lazyScreen(
-  () => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog),
-  { fallback: null },
-);
+// A dialog's code is fetched when it is first opened, not with the first load; until it arrives
+// the screen below shows alone. The start-up error dialog and the low-balance reminder, which can
+// open as soon as the app starts (offline too), stay in the first load.
+const lazyDialog = <Props extends NativeStackScreenProps<ParamListBase>>(fetchDialog: () => Promise<ComponentType<Props>>) =>
+  lazyScreen(fetchDialog, { fallback: null });
+const StopsScheduleDialog = lazyDialog(() => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog));
+const DeleteAccountDialog = lazyDialog(() => import('../screens/account/DeleteAccountDialog').then((module) => module.DeleteAccountDialog));
+const DeleteCardDialog = lazyDialog(() => import('../screens/cards/DeleteCardDialog').then((module) => module.DeleteCardDialog));
+const CardFareInfoDialog = lazyDialog(() => import('../screens/cards/CardFareInfoDialog').then((module) => module.CardFareInfoDialog));
+const HomeTrainsDialog = lazyDialog(() => import('../screens/home/HomeTrainsDialog').then((module) => module.HomeTrainsDialog));
+const SelectContactReasonDialog = lazyDialog(() => import('../screens/info/SelectContactReasonDialog').then((module) => module.SelectContactReasonDialog));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
