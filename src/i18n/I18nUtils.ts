@@ -10,7 +10,8 @@ import { SpanishTexts } from './tables/SpanishTexts';
 // Only the default language rides in the first load; the others are fetched when first chosen.
 const FETCH_TABLE: Readonly<Partial<Record<AppLanguage, () => Promise<TextTable>>>> = {
   en: () => import('./tables/EnglishTexts').then((module) => module.EnglishTexts),
-  fr: () => import('./tables/FrenchTexts').then((module) => module.FrenchTexts),
+  fr: () =>
+    Promise.all([import('./tables/FrenchTexts'), import('./frenchDates')]).then(([module]) => module.FrenchTexts),
 };
 
 const tables: Partial<Record<AppLanguage, TextTable>> = { [DEFAULT_APP_LANGUAGE]: SpanishTexts };

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialog';
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
 import { Colors } from '../resources/Colors';
 import { DialogRoutes } from './DialogRoutes';
@@ -12,14 +11,16 @@ import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
 // A dialog's code is fetched when it is first opened, not with the first load; until it arrives
-// the screen below shows alone. The start-up error dialog and the low-balance reminder, which can
-// open as soon as the app starts (offline too), stay in the first load.
+// the screen below shows alone. Only the start-up error dialog stays in the first load: it must
+// open when nothing can be fetched. (The low-balance reminder opens on the home screen, which is
+// reached only once the start-up data has been downloaded.)
 const lazyDialog = <Props extends NativeStackScreenProps<ParamListBase>>(fetchDialog: () => Promise<ComponentType<Props>>) =>
   lazyScreen(fetchDialog, { fallback: null });
 const StopsScheduleDialog = lazyDialog(() => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog));
 const DeleteAccountDialog = lazyDialog(() => import('../screens/account/DeleteAccountDialog').then((module) => module.DeleteAccountDialog));
 const DeleteCardDialog = lazyDialog(() => import('../screens/cards/DeleteCardDialog').then((module) => module.DeleteCardDialog));
 const CardFareInfoDialog = lazyDialog(() => import('../screens/cards/CardFareInfoDialog').then((module) => module.CardFareInfoDialog));
+const DecisionWithCheckboxDialog = lazyDialog(() => import('../dialogs/DecisionWithCheckboxDialog').then((module) => module.DecisionWithCheckboxDialog));
 const HomeTrainsDialog = lazyDialog(() => import('../screens/home/HomeTrainsDialog').then((module) => module.HomeTrainsDialog));
 const SelectContactReasonDialog = lazyDialog(() => import('../screens/info/SelectContactReasonDialog').then((module) => module.SelectContactReasonDialog));
 
