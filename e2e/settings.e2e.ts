@@ -211,6 +211,24 @@ test('changing to French redraws every text at once, and the next start is in Fr
   await expect(events(page).then((sent) => sent.filter((event) => event.name === 'CAMBIO_IDIOMA'))).resolves.toEqual([]);
 });
 
+test('French texts that cannot be fetched say there is no connection and keep Spanish', async () => {
+  const frenchTexts = /\/FrenchTexts-[\w-]+\.js$/;
+  const { page } = await openApp();
+  await page.route(frenchTexts, (route) => route.abort('internetdisconnected'));
+  await openSettings(page);
+  await inSettings(page, 'language-fr').click();
+  await expect(alertText(page)).resolves.toContain('No hay conexión a internet.');
+  await expect(page.locator(SETTINGS).getByRole('heading', { name: 'Configuración' }).count()).resolves.toBe(1);
+  await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('es');
+  await expect(stored(page, 'UserSettings')).resolves.toEqual({ language: 'es' });
+  await expect(events(page).then((sent) => sent.filter((event) => event.name === 'CAMBIO_IDIOMA'))).resolves.toEqual([]);
+
+  // Once the connection is back, the same choice switches.
+  await page.unroute(frenchTexts);
+  await inSettings(page, 'language-fr').click();
+  await page.locator(SETTINGS).getByRole('heading', { name: 'Paramètres' }).waitFor();
+});
+
 test('deleting the stored payment data asks first and hides its card; a failure keeps the card and says so', async () => {
   const { page } = await openApp();
   await logIn(page);

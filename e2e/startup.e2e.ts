@@ -60,10 +60,29 @@ test('a first start on a German device shows Spanish and saves "es"', async () =
   await expect(storedSettings(page)).resolves.toBe('{"language":"es"}');
 });
 
-test('a first start on a British English device shows English and saves "en"', async () => {
-  const { page } = await openApp({ locales: ['en-GB', 'en'] });
+test('a first start on a British English device fetches the English texts, shows English and saves "en"', async () => {
+  const { page } = await openApp({ locales: ['en-GB', 'en'], navigate: false });
+  const tables: string[] = [];
+  page.on('request', (request) => {
+    const table = /\/(\w+Texts)-[\w-]+\.js$/.exec(request.url())?.[1];
+    if (table !== undefined) tables.push(table);
+  });
+  await page.goto('/');
   await page.locator(HOME).waitFor();
   await expect(homeTitle(page)).resolves.toBe('Telvora Metro');
+  await expect(storedSettings(page)).resolves.toBe('{"language":"en"}');
+  // Spanish rides in the first load; only the language in force is fetched beside it.
+  expect(tables).toEqual(['EnglishTexts']);
+});
+
+test('English texts that cannot be fetched leave a first start in Spanish, and it reaches home', async () => {
+  const { page } = await openApp({ locales: ['en-GB', 'en'], navigate: false });
+  await page.route(/\/EnglishTexts-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.locator(HOME).waitFor();
+  await expectAccessible(page);
+  await expect(homeTitle(page)).resolves.toBe('Metro Telvora');
+  // The device's language stays chosen, so the next start tries its texts again.
   await expect(storedSettings(page)).resolves.toBe('{"language":"en"}');
 });
 

@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import updateLocale from 'dayjs/plugin/updateLocale';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import { AppLanguage, DEFAULT_APP_LANGUAGE } from './AppLanguage';
+import spanish from 'dayjs/locale/es';
+import { DEFAULT_APP_LANGUAGE } from './AppLanguage';
+import type { AppLanguage } from './AppLanguage';
 
 dayjs.extend(calendar);
 dayjs.extend(localizedFormat);
-dayjs.extend(updateLocale);
 
 // Spanish names one o'clock in the singular ("a la 1:05") and every other hour in the plural
 // ("a las 13:05"); the calendar plugin hands such a choice a function that writes the whole text.
@@ -17,9 +15,17 @@ const spanishAt = (dayPattern: string) =>
     return this.format(`${dayPattern} [${this.hour() === 1 ? 'a la' : 'a las'}] H:mm`);
   };
 
-// The calendar plugin ignores the locale files, so Spanish and French get their relative-day
-// texts here; English keeps the plugin's own.
-dayjs.updateLocale(AppLanguage.ES, {
+type CalendarFormat = string | ((this: dayjs.Dayjs) => string);
+
+/** A locale with the relative-day texts the calendar plugin reads from it (the locale files carry none). */
+export type LocaleWithCalendar = ILocale & {
+  calendar: Record<'sameDay' | 'nextDay' | 'nextWeek' | 'lastDay' | 'lastWeek' | 'sameElse', CalendarFormat>;
+};
+
+// Spanish is registered again with its relative-day texts (French gets its own with its texts, in
+// frenchDates.ts); English keeps the plugin's own.
+const spanishWithCalendar: LocaleWithCalendar = {
+  ...spanish,
   calendar: {
     sameDay: spanishAt('[Hoy]'),
     nextDay: spanishAt('[Mañana]'),
@@ -28,17 +34,8 @@ dayjs.updateLocale(AppLanguage.ES, {
     lastWeek: spanishAt('dddd [pasado]'),
     sameElse: 'DD/MM/YYYY',
   },
-});
-dayjs.updateLocale(AppLanguage.FR, {
-  calendar: {
-    sameDay: '[Aujourd’hui à] HH:mm',
-    nextDay: '[Demain à] HH:mm',
-    nextWeek: 'dddd [à] HH:mm',
-    lastDay: '[Hier à] HH:mm',
-    lastWeek: 'dddd [dernier à] HH:mm',
-    sameElse: 'DD/MM/YYYY',
-  },
-});
+};
+dayjs.locale(spanishWithCalendar, undefined, true);
 
 /** Switches the language of every date made from now on; the text language switch is its only caller. */
 export const setDateKitLanguage = (language: AppLanguage): void => {

@@ -1,9 +1,9 @@
-import { I18nConstants } from './I18nConstants';
 import type { I18nKey } from './I18nConstants';
 import { I18nUtils } from './I18nUtils';
 import type { FormattedKey } from './TextTable';
 import { fillPlaceholders } from './formatText';
 import type { FormatArgument } from './formatText';
+import { SpanishTexts } from './tables/SpanishTexts';
 
 export interface TextFormatter {
   /** The held text with each "%s" filled, in order, by the text form of the next argument. */
@@ -20,10 +20,14 @@ const readEntry = (key: I18nKey): string | TextFormatter => {
   return text.includes('%s') ? createFormatter(text) : text;
 };
 
+// The default table holds every key (its type demands it) and rides in the first load anyway, so
+// it gives the list of keys; the list of constants stays out of the first load.
+const KEYS = Object.keys(SpanishTexts) as I18nKey[];
+
 // Every entry is looked up at its read, never cached, so a language switch shows at the next read.
 export const mapTranslations = (): TextsAccessor => {
   const texts = {};
-  for (const key of Object.values(I18nConstants)) {
+  for (const key of KEYS) {
     Object.defineProperty(texts, key, { enumerable: true, get: () => readEntry(key) });
   }
   return Object.freeze(texts) as TextsAccessor;

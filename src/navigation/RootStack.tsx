@@ -1,12 +1,8 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { DecisionWithCheckboxDialog } from '../dialogs/DecisionWithCheckboxDialog';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
-import { CardFareInfoDialog } from '../screens/cards/CardFareInfoDialog';
-import { DeleteCardDialog } from '../screens/cards/DeleteCardDialog';
-import { HomeTrainsDialog } from '../screens/home/HomeTrainsDialog';
 import { Colors } from '../resources/Colors';
-import { DeleteAccountDialog } from '../screens/account/DeleteAccountDialog';
-import { SelectContactReasonDialog } from '../screens/info/SelectContactReasonDialog';
 import { DialogRoutes } from './DialogRoutes';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
@@ -14,22 +10,21 @@ import { Routes } from './Routes';
 import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
-// The stop picker's code is fetched when the timetables screen opens it, not with the first load.
-const StopsScheduleDialog = lazyScreen(
-  () => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog),
-  { fallback: null },
-);
-// The recharge choice comes with the recharge code, when a card's offer first asks for it.
-const RechargeMethodDialog = lazyScreen(
-  () => import('../screens/recharge/RechargeMethodDialog').then((module) => module.RechargeMethodDialog),
-  { fallback: null },
-);
-
-// The map's next-trains dialog comes with the map's code.
-const StopTrainsInfoDialog = lazyScreen(
-  () => import('../screens/network/StopTrainsInfoDialog').then((module) => module.StopTrainsInfoDialog),
-  { fallback: null },
-);
+// A dialog's code is fetched when it is first opened, not with the first load; until it arrives
+// the screen below shows alone. Only the start-up error dialog stays in the first load: it must
+// open when nothing can be fetched. (The low-balance reminder opens on the home screen, which is
+// reached only once the start-up data has been downloaded.)
+const lazyDialog = <Props extends NativeStackScreenProps<ParamListBase>>(fetchDialog: () => Promise<ComponentType<Props>>) =>
+  lazyScreen(fetchDialog, { fallback: null });
+const StopsScheduleDialog = lazyDialog(() => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog));
+const DeleteAccountDialog = lazyDialog(() => import('../screens/account/DeleteAccountDialog').then((module) => module.DeleteAccountDialog));
+const DeleteCardDialog = lazyDialog(() => import('../screens/cards/DeleteCardDialog').then((module) => module.DeleteCardDialog));
+const CardFareInfoDialog = lazyDialog(() => import('../screens/cards/CardFareInfoDialog').then((module) => module.CardFareInfoDialog));
+const DecisionWithCheckboxDialog = lazyDialog(() => import('../dialogs/DecisionWithCheckboxDialog').then((module) => module.DecisionWithCheckboxDialog));
+const HomeTrainsDialog = lazyDialog(() => import('../screens/home/HomeTrainsDialog').then((module) => module.HomeTrainsDialog));
+const SelectContactReasonDialog = lazyDialog(() => import('../screens/info/SelectContactReasonDialog').then((module) => module.SelectContactReasonDialog));
+const RechargeMethodDialog = lazyDialog(() => import('../screens/recharge/RechargeMethodDialog').then((module) => module.RechargeMethodDialog));
+const StopTrainsInfoDialog = lazyDialog(() => import('../screens/network/StopTrainsInfoDialog').then((module) => module.StopTrainsInfoDialog));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

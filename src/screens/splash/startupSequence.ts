@@ -46,9 +46,12 @@ async function applyLanguage(): Promise<void> {
   const firstStart = typeof stored !== 'string' || stored === '';
   // A stored code outside the three languages reads as the default, so every text is there.
   const language = toAppLanguage(firstStart ? I18nUtils.getCurrentLocale() : stored);
-  setIdioma(language);
   if (firstStart) void OriginalStorageModel.UserSettings.saveIntoStorage({ language }).catch(ignore);
+  // Texts that cannot be fetched must not stop the start: this run stays in Spanish (`setLocale`
+  // falls back to it) and goes on, and the next start tries the chosen language again.
+  await I18nUtils.loadLanguage(language).catch(ignore);
   I18nUtils.setLocale(language);
+  setIdioma(I18nUtils.getLocale());
 }
 
 async function loadMasterData(): Promise<void> {
