@@ -47,6 +47,8 @@ export function appConfig(mode: string): UserConfig {
       // The picture table names every picture of every screen; inlined, the small ones would all
       // ride in the first load. As files, each is fetched when a screen first draws it.
       assetsInlineLimit: 0,
+      // Every browser the app supports preloads modules itself.
+      modulePreload: { polyfill: false },
     },
   };
 }

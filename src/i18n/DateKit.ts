@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import spanish from 'dayjs/locale/es';
-import { DEFAULT_APP_LANGUAGE } from './AppLanguage';
-import type { AppLanguage } from './AppLanguage';
+import { I18nUtils } from './I18nUtils';
 
 dayjs.extend(calendar);
 dayjs.extend(localizedFormat);
@@ -37,13 +36,10 @@ const spanishWithCalendar: LocaleWithCalendar = {
 };
 dayjs.locale(spanishWithCalendar, undefined, true);
 
-/** Switches the language of every date made from now on; the text language switch is its only caller. */
-export const setDateKitLanguage = (language: AppLanguage): void => {
-  // The app's language codes are the date library's locale names.
-  dayjs.locale(language);
-};
-
-setDateKitLanguage(DEFAULT_APP_LANGUAGE);
-
-/** The date library with the app's plugins and its current language: `DateKit(date).format('LL')`, `.calendar()`. */
-export const DateKit = dayjs;
+/**
+ * The date library with the app's plugins, in the language of the texts at the time of the call:
+ * `DateKit(date).format('LL')`, `.calendar()`. The language is read on each call rather than pushed
+ * on a switch, so the library loads only with the screens that show dates. The app's language
+ * codes are the library's locale names.
+ */
+export const DateKit = (date?: dayjs.ConfigType): dayjs.Dayjs => dayjs(date).locale(I18nUtils.getLocale());

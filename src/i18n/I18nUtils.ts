@@ -1,7 +1,6 @@
 import { DeviceLocale } from '../platform/locale';
 import { DEFAULT_APP_LANGUAGE, toAppLanguage } from './AppLanguage';
 import type { AppLanguage } from './AppLanguage';
-import { setDateKitLanguage } from './DateKit';
 import { showLanguageInDocument } from './documentLanguage';
 import type { I18nKey } from './I18nConstants';
 import type { TextTable } from './TextTable';
@@ -56,7 +55,6 @@ const getLocale = (): AppLanguage => currentLanguage;
 const setLocale = (code: string): void => {
   const language = toAppLanguage(code);
   currentLanguage = tables[language] === undefined ? DEFAULT_APP_LANGUAGE : language;
-  setDateKitLanguage(currentLanguage);
   showLanguageInDocument(currentLanguage, tr('TR_NOMBRE_APP'));
 };
 
