@@ -101,13 +101,19 @@ test('a page that cannot be downloaded tells the traveller and leaves the accept
   await expect.poll(() => acceptCount(page)).toBe(1);
 });
 
-test('when the screen\'s code cannot be fetched the traveller is told and stays where he was', async () => {
+test('when the screen\'s code cannot be fetched the traveller is told and stays where he was, and it opens once the connection is back', async () => {
   const { page } = await openApp();
-  await page.route(/\/assets\/TermsAndConditionsScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  const screenCode = /\/assets\/TermsAndConditionsScreen-[^/]*\.js$/;
+  await page.route(screenCode, (route) => route.abort('internetdisconnected'));
   await navigateToPrivacyPolicy(page, 'politica-privacidad');
   await page.getByRole('alert').getByText('No hay conexión a internet.').waitFor();
   await expect.poll(() => page.evaluate(() => window.__navigation?.currentRouteName())).toBe('HomeScreen');
   await expect(acceptCount(page)).resolves.toBe(0);
+
+  await page.getByRole('alert').getByRole('button').click();
+  await page.unroute(screenCode);
+  await navigateToPrivacyPolicy(page, 'politica-privacidad');
+  await page.getByTestId('terms-accept-button').waitFor();
 });
 
 test('the page slug stays one path segment', async () => {

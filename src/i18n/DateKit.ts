@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import spanish from 'dayjs/locale/es';
+import french from 'dayjs/locale/fr';
 import { I18nUtils } from './I18nUtils';
 
 dayjs.extend(calendar);
@@ -17,12 +18,12 @@ const spanishAt = (dayPattern: string) =>
 type CalendarFormat = string | ((this: dayjs.Dayjs) => string);
 
 /** A locale with the relative-day texts the calendar plugin reads from it (the locale files carry none). */
-export type LocaleWithCalendar = ILocale & {
+type LocaleWithCalendar = ILocale & {
   calendar: Record<'sameDay' | 'nextDay' | 'nextWeek' | 'lastDay' | 'lastWeek' | 'sameElse', CalendarFormat>;
 };
 
-// Spanish is registered again with its relative-day texts (French gets its own with its texts, in
-// frenchDates.ts); English keeps the plugin's own.
+// Spanish and French are registered again with their relative-day texts; English keeps the
+// plugin's own.
 const spanishWithCalendar: LocaleWithCalendar = {
   ...spanish,
   calendar: {
@@ -34,7 +35,19 @@ const spanishWithCalendar: LocaleWithCalendar = {
     sameElse: 'DD/MM/YYYY',
   },
 };
+const frenchWithCalendar: LocaleWithCalendar = {
+  ...french,
+  calendar: {
+    sameDay: '[Aujourd’hui à] HH:mm',
+    nextDay: '[Demain à] HH:mm',
+    nextWeek: 'dddd [à] HH:mm',
+    lastDay: '[Hier à] HH:mm',
+    lastWeek: 'dddd [dernier à] HH:mm',
+    sameElse: 'DD/MM/YYYY',
+  },
+};
 dayjs.locale(spanishWithCalendar, undefined, true);
+dayjs.locale(frenchWithCalendar, undefined, true);
 
 /**
  * The date library with the app's plugins, in the language of the texts at the time of the call:

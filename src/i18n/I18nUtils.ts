@@ -1,3 +1,4 @@
+import { onDemand } from '../platform/code-loading';
 import { DeviceLocale } from '../platform/locale';
 import { DEFAULT_APP_LANGUAGE, toAppLanguage } from './AppLanguage';
 import type { AppLanguage } from './AppLanguage';
@@ -8,9 +9,8 @@ import { SpanishTexts } from './tables/SpanishTexts';
 
 // Only the default language rides in the first load; the others are fetched when first chosen.
 const FETCH_TABLE: Readonly<Partial<Record<AppLanguage, () => Promise<TextTable>>>> = {
-  en: () => import('./tables/EnglishTexts').then((module) => module.EnglishTexts),
-  fr: () =>
-    Promise.all([import('./tables/FrenchTexts'), import('./frenchDates')]).then(([module]) => module.FrenchTexts),
+  en: onDemand(() => import('./tables/EnglishTexts'), 'EnglishTexts'),
+  fr: onDemand(() => import('./tables/FrenchTexts'), 'FrenchTexts'),
 };
 
 const tables: Partial<Record<AppLanguage, TextTable>> = { [DEFAULT_APP_LANGUAGE]: SpanishTexts };

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { onDemand } from '../platform/code-loading';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
@@ -8,39 +9,31 @@ import type { MainStackParamList } from './types';
 
 // The start-up and home screens come with the first load; every other screen's code is fetched
 // when it is first opened.
-const TermsAndConditionsScreen = lazyScreen(() =>
-  import('../screens/legal/TermsAndConditionsScreen').then((module) => module.TermsAndConditionsScreen),
-);
-const AddCardScreen = lazyScreen(() => import('../screens/cards/AddCardScreen').then((module) => module.AddCardScreen));
-const MyCardsScreen = lazyScreen(() => import('../screens/cards/MyCardsScreen').then((module) => module.MyCardsScreen));
-const HistoryCardScreen = lazyScreen(() => import('../screens/cards/HistoryCardScreen').then((module) => module.HistoryCardScreen));
-const RechargesScreen = lazyScreen(() => import('../screens/recharge/RechargesScreen').then((module) => module.RechargesScreen));
-const BuyScreen = lazyScreen(() => import('../screens/recharge/BuyScreen').then((module) => module.BuyScreen));
+const TermsAndConditionsScreen = lazyScreen(onDemand(() => import('../screens/legal/TermsAndConditionsScreen'), 'TermsAndConditionsScreen'));
+const AddCardScreen = lazyScreen(onDemand(() => import('../screens/cards/AddCardScreen'), 'AddCardScreen'));
+const MyCardsScreen = lazyScreen(onDemand(() => import('../screens/cards/MyCardsScreen'), 'MyCardsScreen'));
+const HistoryCardScreen = lazyScreen(onDemand(() => import('../screens/cards/HistoryCardScreen'), 'HistoryCardScreen'));
+const RechargesScreen = lazyScreen(onDemand(() => import('../screens/recharge/RechargesScreen'), 'RechargesScreen'));
+const BuyScreen = lazyScreen(onDemand(() => import('../screens/recharge/BuyScreen'), 'BuyScreen'));
 
-const InboxScreen = lazyScreen(() => import('../screens/news/InboxScreen').then((module) => module.InboxScreen));
-const NewsScreen = lazyScreen(() => import('../screens/news/NewsScreen').then((module) => module.NewsScreen));
-const DetailedNewsScreen = lazyScreen(() =>
-  import('../screens/news/DetailedNewsScreen').then((module) => module.DetailedNewsScreen),
-);
+const InboxScreen = lazyScreen(onDemand(() => import('../screens/news/InboxScreen'), 'InboxScreen'));
+const NewsScreen = lazyScreen(onDemand(() => import('../screens/news/NewsScreen'), 'NewsScreen'));
+const DetailedNewsScreen = lazyScreen(onDemand(() => import('../screens/news/DetailedNewsScreen'), 'DetailedNewsScreen'));
 
-const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen').then((module) => module.LoginScreen));
-const RegisterScreen = lazyScreen(() => import('../screens/account/RegisterScreen').then((module) => module.RegisterScreen));
-const RegisterCompletedScreen = lazyScreen(() =>
-  import('../screens/account/RegisterCompletedScreen').then((module) => module.RegisterCompletedScreen),
-);
-const SettingsScreen = lazyScreen(() => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen));
-const LinesScreen = lazyScreen(() => import('../screens/network/LinesScreen').then((module) => module.LinesScreen));
+const LoginScreen = lazyScreen(onDemand(() => import('../screens/account/LoginScreen'), 'LoginScreen'));
+const RegisterScreen = lazyScreen(onDemand(() => import('../screens/account/RegisterScreen'), 'RegisterScreen'));
+const RegisterCompletedScreen = lazyScreen(onDemand(() => import('../screens/account/RegisterCompletedScreen'), 'RegisterCompletedScreen'));
+const SettingsScreen = lazyScreen(onDemand(() => import('../screens/account/SettingsScreen'), 'SettingsScreen'));
+const LinesScreen = lazyScreen(onDemand(() => import('../screens/network/LinesScreen'), 'LinesScreen'));
 
-const SchedulesScreen = lazyScreen(() =>
-  import('../screens/network/SchedulesScreen').then((module) => module.SchedulesScreen),
-);
+const SchedulesScreen = lazyScreen(onDemand(() => import('../screens/network/SchedulesScreen'), 'SchedulesScreen'));
 
-const InformationScreen = lazyScreen(() => import('../screens/info/InformationScreen').then((module) => module.InformationScreen));
-const FaqsScreen = lazyScreen(() => import('../screens/info/FaqsScreen').then((module) => module.FaqsScreen));
-const ContactScreen = lazyScreen(() => import('../screens/info/ContactScreen').then((module) => module.ContactScreen));
-const RatesScreen = lazyScreen(() => import('../screens/info/RatesScreen').then((module) => module.RatesScreen));
+const InformationScreen = lazyScreen(onDemand(() => import('../screens/info/InformationScreen'), 'InformationScreen'));
+const FaqsScreen = lazyScreen(onDemand(() => import('../screens/info/FaqsScreen'), 'FaqsScreen'));
+const ContactScreen = lazyScreen(onDemand(() => import('../screens/info/ContactScreen'), 'ContactScreen'));
+const RatesScreen = lazyScreen(onDemand(() => import('../screens/info/RatesScreen'), 'RatesScreen'));
 
-const WhereMap = lazyScreen(() => import('../screens/network/WhereMap').then((module) => module.WhereMap));
+const WhereMap = lazyScreen(onDemand(() => import('../screens/network/WhereMap'), 'WhereMap'));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

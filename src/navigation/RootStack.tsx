@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { MasterDataDownloadErrorDialog } from '../dialogs/MasterDataDownloadErrorDialog';
+import { onDemand } from '../platform/code-loading';
 import { Colors } from '../resources/Colors';
 import { DialogRoutes } from './DialogRoutes';
 import { lazyScreen } from './lazyScreen';
@@ -16,15 +17,15 @@ import type { RootStackParamList } from './types';
 // reached only once the start-up data has been downloaded.)
 const lazyDialog = <Props extends NativeStackScreenProps<ParamListBase>>(fetchDialog: () => Promise<ComponentType<Props>>) =>
   lazyScreen(fetchDialog, { fallback: null });
-const StopsScheduleDialog = lazyDialog(() => import('../screens/network/StopsScheduleDialog').then((module) => module.StopsScheduleDialog));
-const DeleteAccountDialog = lazyDialog(() => import('../screens/account/DeleteAccountDialog').then((module) => module.DeleteAccountDialog));
-const DeleteCardDialog = lazyDialog(() => import('../screens/cards/DeleteCardDialog').then((module) => module.DeleteCardDialog));
-const CardFareInfoDialog = lazyDialog(() => import('../screens/cards/CardFareInfoDialog').then((module) => module.CardFareInfoDialog));
-const DecisionWithCheckboxDialog = lazyDialog(() => import('../dialogs/DecisionWithCheckboxDialog').then((module) => module.DecisionWithCheckboxDialog));
-const HomeTrainsDialog = lazyDialog(() => import('../screens/home/HomeTrainsDialog').then((module) => module.HomeTrainsDialog));
-const SelectContactReasonDialog = lazyDialog(() => import('../screens/info/SelectContactReasonDialog').then((module) => module.SelectContactReasonDialog));
-const RechargeMethodDialog = lazyDialog(() => import('../screens/recharge/RechargeMethodDialog').then((module) => module.RechargeMethodDialog));
-const StopTrainsInfoDialog = lazyDialog(() => import('../screens/network/StopTrainsInfoDialog').then((module) => module.StopTrainsInfoDialog));
+const StopsScheduleDialog = lazyDialog(onDemand(() => import('../screens/network/StopsScheduleDialog'), 'StopsScheduleDialog'));
+const DeleteAccountDialog = lazyDialog(onDemand(() => import('../screens/account/DeleteAccountDialog'), 'DeleteAccountDialog'));
+const DeleteCardDialog = lazyDialog(onDemand(() => import('../screens/cards/DeleteCardDialog'), 'DeleteCardDialog'));
+const CardFareInfoDialog = lazyDialog(onDemand(() => import('../screens/cards/CardFareInfoDialog'), 'CardFareInfoDialog'));
+const DecisionWithCheckboxDialog = lazyDialog(onDemand(() => import('../dialogs/DecisionWithCheckboxDialog'), 'DecisionWithCheckboxDialog'));
+const HomeTrainsDialog = lazyDialog(onDemand(() => import('../screens/home/HomeTrainsDialog'), 'HomeTrainsDialog'));
+const SelectContactReasonDialog = lazyDialog(onDemand(() => import('../screens/info/SelectContactReasonDialog'), 'SelectContactReasonDialog'));
+const RechargeMethodDialog = lazyDialog(onDemand(() => import('../screens/recharge/RechargeMethodDialog'), 'RechargeMethodDialog'));
+const StopTrainsInfoDialog = lazyDialog(onDemand(() => import('../screens/network/StopTrainsInfoDialog'), 'StopTrainsInfoDialog'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,5 @@
 import { lazyComponent } from '../../navigation/lazyComponent';
+import { onDemand } from '../../platform/code-loading';
 import type { HomeNextTrainCardProps } from './HomeNextTrainCard';
 
 /**
@@ -7,6 +8,6 @@ import type { HomeNextTrainCardProps } from './HomeNextTrainCard';
  * frame does without it. A fetch that fails leaves the card's place empty until the next showing.
  */
 export const LazyHomeNextTrainCard = lazyComponent<HomeNextTrainCardProps>(
-  () => import('./HomeNextTrainCard').then((module) => module.HomeNextTrainCard),
+  onDemand(() => import('./HomeNextTrainCard'), 'HomeNextTrainCard'),
   { onFailure: () => undefined },
 );

@@ -9,6 +9,7 @@ import type { MainStackScreenProps } from '../../navigation/screenProps';
 import { lazyComponent } from '../../navigation/lazyComponent';
 import { useFocusedPress } from '../../navigation/useFocusedPress';
 import { useLoadOnShow } from '../../navigation/useLoadOnShow';
+import { onDemand } from '../../platform/code-loading';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
@@ -17,7 +18,7 @@ import { legalBaseStyle, legalTagsStyles } from './legalPageStyles';
 import { TaskGetPages } from './TaskGetPages';
 
 // The HTML renderer is large and only legal pages need it, so it stays out of the start-up bundle.
-const HtmlView = lazyComponent(() => import('../../components/HtmlView').then((module) => module.default), {
+const HtmlView = lazyComponent(onDemand(() => import('../../components/HtmlView'), 'default'), {
   onFailure: () => DialogUtils.showDialog(Texts.TR_NO_HAY_CONEXION_INTERNET),
 });
 
