@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { baseURL, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { alertText, arrived, baseURL, expectAccessible, LUCIA, MARCO, openApp, screenshot, service, type Account } from './harness.ts';
+import { HOME, LEGAL, LOGIN } from './selectors.ts';
 
-const HOME = '[data-testid="home-screen"]';
-const LOGIN = '[data-testid="login-screen"]';
 const REGISTER = '[data-testid="register-screen"]';
 const COMPLETED = '[data-testid="register-completed-screen"]';
-const LEGAL = '[data-testid="terms-and-conditions-screen"]';
-const ALERT = '[role="alert"]';
 
-const LUCIA = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
-const MARCO = { username: 'marco@telvora.example', password: 'Telvora.2024' };
 // A card in no sample account, with a money recharge offer.
 const WAITING_CARD = '3100000005';
 
@@ -23,12 +18,6 @@ async function openLogin(page: Page, params?: object): Promise<void> {
   await arrived(page, LOGIN);
 }
 
-/** Waits until a screen has slid in from the right. */
-async function arrived(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).waitFor();
-  await page.waitForFunction((wanted) => document.querySelector(wanted)?.getBoundingClientRect().left === 0, selector);
-}
-
 // Screens below the top one stay in the page, so every control is looked up inside its screen.
 const on = (page: Page, screen: string, testId: string) => page.locator(screen).getByTestId(testId);
 
@@ -36,19 +25,9 @@ async function fill(page: Page, screen: string, fields: Record<string, string>):
   for (const [testId, text] of Object.entries(fields)) await on(page, screen, testId).fill(text);
 }
 
-/** The alert's message; the alert is then closed with its only button. */
-async function alertText(page: Page): Promise<string> {
-  const alert = page.locator(ALERT);
-  await alert.waitFor();
-  const text = await alert.innerText();
-  await alert.getByRole('button').click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
-
 const requested = async (path: string): Promise<number> => (await service.log()).filter((entry) => entry.path === path).length;
 
-const accountCards = async ({ username, password }: { username: string; password: string }): Promise<string[]> => {
+const accountCards = async ({ username, password }: Account): Promise<string[]> => {
   const token = await service.tokenFor(username, password);
   const answer = await fetch(`${baseURL}/mobile/card/list`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await answer.json()) as { data: { cards: { number: string }[] } }).data.cards.map((card) => card.number);

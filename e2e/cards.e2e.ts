@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { baseURL, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { alertText, arrived, baseURL, expectAccessible, LUCIA, MARCO, openApp, screenshot, service, type Account } from './harness.ts';
+import { HOME, LOGIN, MY_CARDS } from './selectors.ts';
 
-const HOME = '[data-testid="home-screen"]';
-const LOGIN = '[data-testid="login-screen"]';
 const ADD_CARD = '[data-testid="add-card-screen"]';
-const MY_CARDS = '[data-testid="my-cards-screen"]';
 const HISTORY = '[data-testid="history-card-screen"]';
-const ALERT = '[role="alert"]';
 
-const LUCIA = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
-const MARCO = { username: 'marco@telvora.example', password: 'Telvora.2024' };
 // The purse money card: 12.50 € at its own fare of 1.20 €.
 const PURSE = { number: '3100000002', code: '04B2C3D4E5F6A7' };
 
@@ -18,13 +13,6 @@ type TestWindow = Window & {
   __analytics?: { snapshot: () => { events: { name: string; params: Record<string, unknown> }[] } };
   __crashes?: { records: () => readonly { message?: string }[] };
 };
-
-/** Waits until a screen has slid in from the right. */
-async function arrived(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).waitFor();
-  await page.waitForFunction((wanted) => document.querySelector(wanted)?.getBoundingClientRect().left === 0, selector);
-  await page.getByTestId('transition-touch-guard').waitFor({ state: 'detached' });
-}
 
 /** The home screen's cards tile: the list when there are cards, else the add screen. */
 async function openFromHome(page: Page, expected: string): Promise<void> {
@@ -34,7 +22,6 @@ async function openFromHome(page: Page, expected: string): Promise<void> {
   await arrived(page, expected);
 }
 
-type Account = { username: string; password: string };
 type MenuTexts = { menu: string; login: string };
 const SPANISH_MENU: MenuTexts = { menu: 'Menú de opciones', login: 'Acceso / Registro' };
 
@@ -57,16 +44,6 @@ async function logIn(page: Page, { username, password }: Account, texts: MenuTex
 
 // A traveller without an account who asked not to be reminded of low balances at start-up.
 const NOT_REMINDED = { localUserWantInitialCardAlert: JSON.stringify({ isActive: false }) };
-
-/** The alert's message; the alert is then closed with its only button. */
-async function alertText(page: Page): Promise<string> {
-  const alert = page.locator(ALERT);
-  await alert.waitFor();
-  const text = await alert.innerText();
-  await alert.getByRole('button').click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
 
 const card = (page: Page, number: string) => page.locator(MY_CARDS).getByTestId(`ticket-card-${number}`);
 const toolbarTitle = (page: Page, screen: string) => page.locator(screen).getByRole('heading');

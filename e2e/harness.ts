@@ -4,6 +4,7 @@ import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, expect, inject } from 'vitest';
 import { createTestControls } from '../sample-service/src/testing/client.ts';
+import { ALERT } from './selectors.ts';
 
 export type { FaultSpec, LoggedRequest } from '../sample-service/src/testing/client.ts';
 
@@ -153,15 +154,31 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
 }
 
-/** The text of the system alert once it shows (title, message, buttons); the alert is then closed with its only button. */
-export async function alertText(page: Page): Promise<string> {
-  const alert = page.locator('[role="alert"]');
+/** Waits until a screen has slid in from the right and taps reach it. */
+export async function arrived(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).waitFor();
+  await page.waitForFunction((wanted) => document.querySelector(wanted)?.getBoundingClientRect().left === 0, selector);
+  await page.getByTestId('transition-touch-guard').waitFor({ state: 'detached' });
+}
+
+/**
+ * The text of the system alert once it shows (title, message, buttons); the alert is then closed
+ * with the button named `answer`, or with its only button.
+ */
+export async function alertText(page: Page, answer?: string): Promise<string> {
+  const alert = page.locator(ALERT);
   await alert.waitFor();
   const text = await alert.innerText();
-  await alert.getByRole('button').click();
+  await (answer ? alert.getByRole('button', { name: answer }) : alert.getByRole('button')).click();
   await alert.waitFor({ state: 'detached' });
   return text;
 }
+
+export type Account = { username: string; password: string };
+
+// Accounts of the sample service.
+export const LUCIA: Account = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
+export const MARCO: Account = { username: 'marco@telvora.example', password: 'Telvora.2024' };
 
 /** The sample service's test controls, from the test process. */
 export const service = createTestControls(baseURL);

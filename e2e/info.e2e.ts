@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { baseURL, expectAccessible, openApp, screenshot, service } from './harness.ts';
-import { alertText, arrived, currentRoute, INFORMATION, loggedEvents, openFromHome, recordOpenedAddresses } from './infoSteps.ts';
+import { alertText, arrived, baseURL, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { currentRoute, INFORMATION, loggedEvents, openFromHome, recordOpenedAddresses } from './infoSteps.ts';
+import { LEGAL } from './selectors.ts';
 
-const LEGAL = '[data-testid="terms-and-conditions-screen"]';
 const FAQS = '[data-testid="faqs-screen"]';
 const CONTACT = '[data-testid="contact-screen"]';
 
@@ -181,7 +181,7 @@ test('in English every text follows, the office title in capitals', async () => 
   await expectAccessible(page);
   await screenshot(page, 'info-information-en');
   await screen.getByTestId('info-section-faqs').click();
-  await arrived(page, '[data-testid="faqs-screen"]');
+  await arrived(page, FAQS);
   await page.locator(FAQS).getByText('¿Dónde compro mi tarjeta de transporte?').waitFor();
   await screenshot(page, 'info-faqs-en');
 });

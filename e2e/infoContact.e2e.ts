@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { expectAccessible, openApp, screenshot, service } from './harness.ts';
-import { ALERT, alertText, arrived, currentRoute, HOME, INFORMATION, loggedEvents, openFromHome } from './infoSteps.ts';
+import { alertText, arrived, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { currentRoute, INFORMATION, loggedEvents, openFromHome } from './infoSteps.ts';
+import { ALERT, HOME, LEGAL, LOGIN } from './selectors.ts';
 
 const CONTACT = '[data-testid="contact-screen"]';
-const LEGAL = '[data-testid="terms-and-conditions-screen"]';
 const DIALOG = '[role="dialog"]';
 const FORM_PATH = '/public/contact/form';
 
@@ -169,7 +169,7 @@ test('a logged-in traveller finds the account’s address filled in; in French e
   await page.locator(HOME).waitFor();
   await page.getByRole('button', { name: 'Menu des options' }).click();
   await page.getByText('Connexion / Inscription', { exact: true }).click();
-  await arrived(page, '[data-testid="login-screen"]');
+  await arrived(page, LOGIN);
   // An account without cards: no low-balance reminder comes over the home screen.
   await page.getByTestId('email-field').fill('marco@telvora.example');
   await page.getByTestId('password-field').fill('Telvora.2024');

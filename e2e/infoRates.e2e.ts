@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { expectAccessible, openApp, screenshot, service } from './harness.ts';
-import { alertText, currentRoute, INFORMATION, loggedEvents, openFromHome, recordOpenedAddresses, tapHomeTile } from './infoSteps.ts';
+import { alertText, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { currentRoute, INFORMATION, loggedEvents, openFromHome, recordOpenedAddresses, tapHomeTile } from './infoSteps.ts';
 
 const RATES = '[data-testid="rates-screen"]';
 const TOOLTIP = '[data-testid="rate-tooltip"]';

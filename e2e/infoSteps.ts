@@ -1,19 +1,13 @@
 // Steps the information, contact and fares browser tests share.
 import type { Page } from 'playwright-core';
+import { arrived } from './harness.ts';
+import { HOME } from './selectors.ts';
 
-export const HOME = '[data-testid="home-screen"]';
 export const INFORMATION = '[data-testid="information-screen"]';
-export const ALERT = '[role="alert"]';
 
 type TestWindow = Window & { __opened?: string[] };
 
 type LoggedEvent = { name: string; params: Readonly<Record<string, unknown>> };
-
-/** Waits until a screen has slid in from the right. */
-export async function arrived(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).waitFor();
-  await page.waitForFunction((wanted) => document.querySelector(wanted)?.getBoundingClientRect().left === 0, selector);
-}
 
 // The rider's ways in: the home screen's fares and information tiles.
 const HOME_TILES = { RatesScreen: 'home-tile-6', InformationScreen: 'home-tile-7' } as const;
@@ -54,15 +48,5 @@ export async function recordOpenedAddresses(page: Page): Promise<() => Promise<s
 /** Names and parameters of the analytics events logged so far. */
 export const loggedEvents = (page: Page): Promise<readonly LoggedEvent[]> =>
   page.evaluate(() => window.__analytics?.snapshot().events ?? []);
-
-/** The alert's message; the alert is then closed with its only button. */
-export async function alertText(page: Page): Promise<string> {
-  const alert = page.locator(ALERT);
-  await alert.waitFor();
-  const text = await alert.innerText();
-  await alert.getByRole('button').click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
 
 export const currentRoute = (page: Page): Promise<string | undefined> => page.evaluate(() => window.__navigation?.currentRouteName());

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { expectAccessible, openApp, screenshot, service } from './harness.ts';
-
-const HOME = '[data-testid="home-screen"]';
-const LEGAL = '[data-testid="terms-and-conditions-screen"]';
+import { arrived, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { HOME, LEGAL } from './selectors.ts';
 
 // What the tests plant in the page: the accept count, the addresses handed to window.open, and
 // the mark a hostile script would leave.
@@ -31,9 +29,7 @@ async function navigateToPrivacyPolicy(page: Page, slug: string): Promise<void> 
 
 async function openPrivacyPolicy(page: Page, slug = 'politica-privacidad'): Promise<void> {
   await navigateToPrivacyPolicy(page, slug);
-  await page.locator(LEGAL).waitFor();
-  // The screen slides in from the right; wait until it has arrived.
-  await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().left === 0, LEGAL);
+  await arrived(page, LEGAL);
 }
 
 const acceptCount = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as TestWindow).__accepted);

@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { arrived, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { HOME } from './selectors.ts';
 
-const HOME = '[data-testid="home-screen"]';
 const LINES = '[data-testid="lines-screen"]';
 const DIRECTIONS_PAGE = 'https://www.google.com/maps/dir/';
 
@@ -17,9 +17,7 @@ const LINES_TILE = 'home-tile-3';
 async function openLinesScreen(page: Page): Promise<void> {
   await page.locator(HOME).waitFor();
   await page.getByTestId(LINES_TILE).click();
-  await page.locator(LINES).waitFor();
-  // The screen slides in from the right; wait until it has arrived.
-  await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().left === 0, LINES);
+  await arrived(page, LINES);
 }
 
 const lineHeader = (page: Page, code: string) => page.getByRole('button', { name: new RegExp(`^${code}\\b`) });

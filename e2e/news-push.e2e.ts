@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { openApp, service } from './harness.ts';
+import { HOME } from './selectors.ts';
 
 // Home has been shown this long when the clock stops.
 const PAUSE_AHEAD_MS = 50;
-const HOME = '[data-testid="home-screen"]';
 const ARTICLE = '[data-testid="detailed-news-screen"]';
 
 /**

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { HOME } from './selectors.ts';
 
-const HOME = '[data-testid="home-screen"]';
 const INBOX = '[data-testid="inbox-screen"]';
 const NEWS = '[data-testid="news-screen"]';
 const ARTICLE = '[data-testid="detailed-news-screen"]';

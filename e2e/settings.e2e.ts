@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { alertText, arrived, expectAccessible, LUCIA, openApp, screenshot, service } from './harness.ts';
+import { ALERT, HOME, LOGIN } from './selectors.ts';
 
-const HOME = '[data-testid="home-screen"]';
-const LOGIN = '[data-testid="login-screen"]';
 const SETTINGS = '[data-testid="settings-screen"]';
-const ALERT = '[role="alert"]';
-const LUCIA = { username: 'lucia@telvora.example', password: 'Telvora.2024' };
 const UPDATE = '/mobile/notification/preferences/9001/update';
 
 type Recorded = { events: { name: string; params?: Record<string, unknown> }[] };
 type TestWindow = Window & { __analytics?: { snapshot: () => Recorded } };
-
-/** Waits until a screen has slid in from the right. */
-async function arrived(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).waitFor();
-  await page.waitForFunction((wanted) => document.querySelector(wanted)?.getBoundingClientRect().left === 0, selector);
-}
 
 /** Opens a screen through the home screen's overflow menu, by the option's text. */
 async function openFromMenu(page: Page, option: string, selector: string): Promise<void> {
@@ -42,16 +33,6 @@ async function logIn(page: Page): Promise<void> {
 
 const inSettings = (page: Page, testId: string) => page.locator(SETTINGS).getByTestId(testId);
 const channel = (page: Page, row: number) => inSettings(page, `notification-channel-${row}`);
-
-/** The alert's message; the alert is then answered with the button named `answer`, or its only one. */
-async function alertText(page: Page, answer?: string): Promise<string> {
-  const alert = page.locator(ALERT);
-  await alert.waitFor();
-  const text = await alert.innerText();
-  await (answer ? alert.getByRole('button', { name: answer }) : alert.getByRole('button')).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
 
 const label = (page: Page, testId: string) => inSettings(page, testId).getAttribute('aria-label');
 const channelLabels = (page: Page) => Promise.all([0, 1, 2, 3].map((row) => label(page, `notification-channel-${row}`)));

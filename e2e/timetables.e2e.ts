@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { alertText, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { alertText, arrived, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { ALERT, HOME, LEGAL } from './selectors.ts';
 
-const HOME = '[data-testid="home-screen"]';
 const SCHEDULES = '[data-testid="schedules-screen"]';
 const TIMETABLES_TILE = '[data-testid="home-tile-2"]';
-const ALERT = '[role="alert"]';
 const TIMETABLES = '/public/timetables/list';
 const SUMMER_PDF = '/files/horarios/verano.pdf';
 const HOLY_WEEK_PDF = '/files/horarios/semana-santa.pdf';
@@ -20,8 +19,7 @@ async function navigateToSchedules(page: Page): Promise<void> {
 /** Opens the timetables screen and waits until it has slid in. */
 async function openSchedules(page: Page): Promise<void> {
   await navigateToSchedules(page);
-  await page.locator(SCHEDULES).waitFor();
-  await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().left === 0, SCHEDULES);
+  await arrived(page, SCHEDULES);
 }
 
 const events = (page: Page, action: string): Promise<unknown[]> =>
@@ -183,7 +181,7 @@ test('the timetables failing to download go back with the fixed text; a late fai
   await openSchedules(page);
   await page.getByRole('button', { name: 'Volver a la pantalla anterior' }).click();
   await page.evaluate(() => window.__navigation?.navigate('MainStack', { screen: 'TermsAndConditionsScreen', params: { title: 'Condiciones' } }));
-  await page.locator('[data-testid="terms-and-conditions-screen"]').waitFor();
+  await page.locator(LEGAL).waitFor();
   await expect(alertText(page)).resolves.toContain('No se han podido recuperar los horarios.');
   await expect(page.evaluate(() => window.__navigation?.currentRouteName())).resolves.toBe('TermsAndConditionsScreen');
 });

@@ -1,29 +1,20 @@
+import { createRecording, type RecordingControls } from '../recording';
 import { classifyLink } from './policy';
 import { LinkRefusedError, type LinkOpener } from './types';
 
-export type FakeLinking = LinkOpener & {
+export type FakeLinking = LinkOpener & RecordingControls & {
   /** Addresses handed over (refused ones are not listed). */
   readonly opened: string[];
-  /** Every later call rejects with `error`. */
-  failWith(error: unknown): void;
-  reset(): void;
 };
 
-/** An opener for tests: applies the same scheme rule, then records instead of opening. */
+/** An opener for tests: applies the same scheme rule, then records instead of opening; after `failWith` every call rejects. */
 export function createFakeLinking(): FakeLinking {
-  const opened: string[] = [];
-  let failure: { error: unknown } | null = null;
+  const { entries: opened, failIfTold, ...controls } = createRecording<string>();
   return {
+    ...controls,
     opened,
-    failWith: (error) => {
-      failure = { error };
-    },
-    reset: () => {
-      opened.length = 0;
-      failure = null;
-    },
     openUrl: async (url) => {
-      if (failure) throw failure.error;
+      failIfTold();
       if (!classifyLink(url)) throw new LinkRefusedError(url, 'scheme not allowed');
       opened.push(url);
     },

@@ -1,29 +1,20 @@
+import { createRecording, type RecordingControls } from '../recording';
 import type { SystemSettings, SystemSettingsPage } from './types';
 
-export type FakeSystemSettings = SystemSettings & {
+export type FakeSystemSettings = SystemSettings & RecordingControls & {
   /** Pages asked for, in order (also those of failed calls). */
   readonly opened: SystemSettingsPage[];
-  /** Every later call rejects with `error`. */
-  failWith(error: unknown): void;
-  reset(): void;
 };
 
-/** Settings pages for tests: records what was asked for and opens as told. */
+/** Settings pages for tests: records each page asked for, then opens it, or rejects once `failWith` was called. */
 export function createFakeSystemSettings(): FakeSystemSettings {
-  const opened: SystemSettingsPage[] = [];
-  let failure: { error: unknown } | null = null;
+  const { entries: opened, failIfTold, ...controls } = createRecording<SystemSettingsPage>();
   return {
+    ...controls,
     opened,
-    failWith: (error) => {
-      failure = { error };
-    },
-    reset: () => {
-      opened.length = 0;
-      failure = null;
-    },
     open: async (settingsPage) => {
       opened.push(settingsPage);
-      if (failure) throw failure.error;
+      failIfTold();
     },
   };
 }

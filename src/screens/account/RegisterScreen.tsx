@@ -11,7 +11,7 @@ import AnalyticsEvents from '../../services/analytics/AnalyticsEvents';
 import LoginUtils from '../../services/session/LoginUtils';
 import { RegisterActions, RegisterReducer, type RegisterState } from '../../store/slices/RegisterReducer';
 import { StoreKit } from '../../store/StoreKit';
-import { EPageTypes } from '../legal/EPageTypes';
+import { useLegalAcceptance } from '../legal/useLegalAcceptance';
 import { AccountFormFrame, accountFormStyles, EmailField, FormField, PasswordField, SubmitButton } from './AccountFormFrame';
 import { firstFormProblem } from './accountFormRules';
 import { continueWithoutAccount, openAccountForm } from './accountNavigation';
@@ -60,23 +60,17 @@ function RegisterScreenView({
 }: Props) {
   const isShown = useFormShown(resetValueFields);
 
-  // Called by the legal page, possibly more than once: it reads the box as it is now, so accepting
-  // never unticks it, and goes back to this form (keeping its parameters) from wherever it is.
-  const onPressTermsAndConditions = (): void => {
-    if (!StoreKit.getSliceState(RegisterReducer).acceptTermsConditions) toggleCheckTermConditions();
-    navigation.popTo(Routes.REGISTER_SCREEN, undefined, { merge: true });
-  };
+  const openTermsAndConditions = useLegalAcceptance(navigation, {
+    title: Texts.TR_TERMINOS_Y_CONDICIONES,
+    ticked: acceptTermsConditions,
+    tick: toggleCheckTermConditions,
+    // Back to this form, keeping its parameters, from wherever the page is.
+    back: () => navigation.popTo(Routes.REGISTER_SCREEN, undefined, { merge: true }),
+  });
 
   const abrirTermsAndConditions = useFocusedPress((): void => {
-    if (acceptTermsConditions) {
-      toggleCheckTermConditions();
-      return;
-    }
-    navigation.navigate(Routes.TERMS_AND_CONDITIONS_SCREEN, {
-      pageToDownload: EPageTypes.POLITICA_PRIVACIDAD,
-      title: Texts.TR_TERMINOS_Y_CONDICIONES,
-      onPress: onPressTermsAndConditions,
-    });
+    if (acceptTermsConditions) toggleCheckTermConditions();
+    else openTermsAndConditions();
   });
   const openLogin = useFocusedPress(() => openAccountForm(navigation, Routes.LOGIN_SCREEN, handedOn(route.params)));
   const leaveWithoutAccount = useFocusedPress(() => continueWithoutAccount(navigation));

@@ -23,7 +23,7 @@ import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
 import { ContactActions, ContactReducer, type ContactState } from '../../store/slices/ContactReducer';
 import { UserReducer } from '../../store/slices/UserReducer';
 import { StoreKit } from '../../store/StoreKit';
-import { EPageTypes } from '../legal/EPageTypes';
+import { useLegalAcceptance } from '../legal/useLegalAcceptance';
 import { contactFormFailure } from './contactFormCheck';
 import { TaskPostContactForm } from './TaskPostContactForm';
 
@@ -69,22 +69,17 @@ function ContactScreenView({
     });
   });
 
-  // Acceptance is given only on the page itself; the page's own guard lets one tap through.
-  const onPressAceptoPoliticaPrivacidad = () => {
-    if (!StoreKit.getSliceState(ContactReducer).acceptPrivacyPolity) togglePrivacyPolity();
-    navigation.popTo(Routes.CONTACT_SCREEN);
-  };
+  // Acceptance is given only on the page itself.
+  const openPoliticaPrivacidad = useLegalAcceptance(navigation, {
+    title: Texts.TR_POLITICA_DE_PRIVACIDAD,
+    ticked: acceptPrivacyPolity,
+    tick: togglePrivacyPolity,
+    back: () => navigation.popTo(Routes.CONTACT_SCREEN),
+  });
 
   const abrirPoliticaPrivacidad = useFocusedPress(() => {
-    if (acceptPrivacyPolity) {
-      togglePrivacyPolity();
-      return;
-    }
-    navigation.navigate(Routes.TERMS_AND_CONDITIONS_SCREEN, {
-      pageToDownload: EPageTypes.POLITICA_PRIVACIDAD,
-      title: Texts.TR_POLITICA_DE_PRIVACIDAD,
-      onPress: onPressAceptoPoliticaPrivacidad,
-    });
+    if (acceptPrivacyPolity) togglePrivacyPolity();
+    else openPoliticaPrivacidad();
   });
 
   const trySendForm = () => {

@@ -21,7 +21,7 @@ import type { SliceBinding } from '../../store/kit/slices';
 import { SettingsReducer } from '../../store/slices/SettingsReducer';
 import { UserReducer } from '../../store/slices/UserReducer';
 import { StoreKit } from '../../store/StoreKit';
-import { EPageTypes } from '../legal/EPageTypes';
+import { useLegalAcceptance } from '../legal/useLegalAcceptance';
 import { CheckBoxRow } from './CheckBoxRow';
 import { EPaymentMethod } from './EPaymentMethod';
 import { AmountButton } from './AmountButton';
@@ -163,20 +163,12 @@ function RechargesScreenView({ navigation, route, token }: Props) {
     else DialogUtils.showDialog(Texts.TR_EL_EMAIL_INTRODUCIDO_NO_TIENE_EL_FORMATO_CORRECTO);
   };
 
-  const openTerms = () => {
-    let accepted = false;
-    navigation.navigate(Routes.TERMS_AND_CONDITIONS_SCREEN, {
-      pageToDownload: EPageTypes.POLITICA_PRIVACIDAD,
-      title: Texts.TR_TERMINOS_Y_CONDICIONES,
-      onPress: () => {
-        // A second tap on accept while the page leaves goes back no further.
-        if (accepted) return;
-        accepted = true;
-        update({ termsAndsConditionsAccepted: true });
-        navigation.goBack();
-      },
-    });
-  };
+  const openTerms = useLegalAcceptance(navigation, {
+    title: Texts.TR_TERMINOS_Y_CONDICIONES,
+    ticked: state.termsAndsConditionsAccepted,
+    tick: () => update({ termsAndsConditionsAccepted: true }),
+    back: () => navigation.goBack(),
+  });
 
   const pressSaveData = () => {
     if (hasAccount) {

@@ -38,14 +38,3 @@ export type RegisterRequestRecord = {
   terms_and_conditions: boolean;
   commercialCommunications: boolean;
 };
-
-/** The answer of the token refresh and of login: the token at top level. */
-export type TokenAnswer = {
-  token?: string;
-  [field: string]: unknown;
-};
-
-export type RegisterAnswer = {
-  data?: { token?: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
