@@ -94,10 +94,11 @@ test('next trains opens the dialog with the station’s times on the marker’s 
 });
 
 test('a next-trains request that fails leaves the dialog with its empty card, which asks again when tapped', async () => {
-  await service.fault({ path: NEXT_TRAINS, method: 'POST', status: 500, times: 1 });
   const { page } = await openApp();
   await openMap(page);
   await openSheet(page, 'Universidad', 113);
+  // Set only now, so that the home strip's own query does not take it.
+  await service.fault({ path: NEXT_TRAINS, method: 'POST', status: 500, times: 1 });
   await page.locator(PICKER).getByRole('button', { name: TEXTS.es.nextTrains }).click();
   const card = page.locator(`${DIALOG_CARD} [data-testid="next-train-card-113_1"]`);
   await card.getByText(/Pulse para actualizar/i).waitFor();
