@@ -41,7 +41,8 @@ test('an inbox entry with an article opens it, and back returns to the inbox; pl
   const { page } = await openApp();
   await openScreen(page, 'InboxScreen', INBOX);
   await page.getByText('La línea 2 amplía su horario los fines de semana. ¡Consulta los nuevos horarios!').waitFor();
-  await page.getByText(/^Hoy a las? \d{1,2}:\d\d$/).first().waitFor();
+  // The newest notice was sent two hours ago: yesterday when the run starts soon after midnight.
+  await page.getByText(/^(Hoy|Ayer) a las? \d{1,2}:\d\d$/).first().waitFor();
   await screenshot(page, 'news-inbox-es');
   await expectAccessible(page);
 
