@@ -24,7 +24,31 @@ async function openMap(page: Page): Promise<void> {
   await page.locator(MARKERS).first().waitFor();
 }
 
-const marker = (page: Page, name: string) => page.locator(`${MARKERS}[alt="${name}"]`);
+const marker = (page: Page, name: string) => page.locator(`${MARKERS}[aria-label="${name}"]`);
+
+/** The stations in view with no picture drawn under the middle of their marker. */
+const undrawnStations = (page: Page): Promise<string[]> =>
+  page.locator(MAP).evaluate((map) => {
+    const canvas = map.querySelector<HTMLCanvasElement>('.stations-pictures');
+    const targets = [...map.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+    const frame = canvas?.getBoundingClientRect();
+    const pixels = canvas && frame ? canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data : undefined;
+    const view = map.getBoundingClientRect();
+    return targets
+      .filter((target) => {
+        const at = target.getBoundingClientRect();
+        const x = at.left + at.width / 2;
+        const y = at.top + at.height / 2;
+        if (x < view.left || x > view.right || y < view.top || y > view.bottom) return false;
+        if (!canvas || !frame || !pixels) return true;
+        const scale = canvas.width / frame.width;
+        const column = Math.floor((x - frame.left) * scale);
+        const row = Math.floor((y - frame.top) * scale);
+        if (column < 0 || column >= canvas.width || row < 0 || row >= canvas.height) return true;
+        return !pixels[(row * canvas.width + column) * 4 + 3];
+      })
+      .map((target) => target.getAttribute('aria-label') ?? '');
+  });
 
 /** A station's marker pressed, then its callout: the sheet opens on it. */
 async function openSheet(page: Page, name: string, stopId: number): Promise<void> {
@@ -46,6 +70,7 @@ test('the map draws the three lines with a drawing and every station once, and a
   // Line 4 has no drawing: three lines; fifteen stations, interchanges once each.
   await expect.poll(() => page.locator(LINES).count()).toBe(3);
   await expect(page.locator(MARKERS).count()).resolves.toBe(15);
+  await expect(undrawnStations(page)).resolves.toEqual([]);
   await expectAccessible(page);
   await screenshot(page, 'map-es');
 
@@ -71,6 +96,43 @@ test('the map draws the three lines with a drawing and every station once, and a
   // A tap beside the rows closes the sheet and lets the map have its touches again.
   await page.mouse.click(200, 200);
   await page.locator(`${PICKER}[aria-hidden="true"]`).waitFor();
+});
+
+test('a station is pressed with Enter, not by a drag that starts on it, and keeps its picture under it through a zoom', async () => {
+  const { page } = await openApp();
+  await openMap(page);
+  const middle = async (name: string): Promise<{ x: number; y: number }> => {
+    const box = await marker(page, name).boundingBox();
+    if (!box) throw new Error(`${name} is not on the map`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const reached = (at: { x: number; y: number }): Promise<string | null> =>
+    page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('aria-label') ?? null, at);
+  // Once the screen has settled, a press at the station's middle reaches the station.
+  await expect.poll(async () => reached(await middle('Universidad'))).toBe('Universidad');
+  const start = await middle('Universidad');
+  const end = { x: start.x + 40, y: start.y + 40 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(end.x, end.y, { steps: 5 });
+  // The map follows the drag a frame later: released once the station is back under the pointer.
+  await expect.poll(() => middle('Universidad')).toEqual(end);
+  await page.mouse.up();
+  await expect(page.locator('[data-testid^="map-callout-"]').count()).resolves.toBe(0);
+
+  // A zoom in doubles every distance on the map.
+  const gap = async (): Promise<number> => {
+    const [from, to] = await Promise.all([middle('Universidad'), middle('Plaza Mayor')]);
+    return Math.hypot(to.x - from.x, to.y - from.y);
+  };
+  const before = await gap();
+  await page.locator('.leaflet-control-zoom-in').click();
+  await expect.poll(async () => Math.round((await gap()) / before)).toBe(2);
+  await expect(undrawnStations(page)).resolves.toEqual([]);
+
+  await marker(page, 'Universidad').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('map-callout-113').waitFor();
 });
 
 test('next trains opens the dialog with the station’s times on the marker’s line, and a tap beside it closes it', async () => {
@@ -145,5 +207,6 @@ test('the network forty times larger draws every line and each station once', as
   await expect.poll(() => page.locator(LINES).count()).toBe(40);
   // Twenty stations are shared by two lines each.
   await expect(page.locator(MARKERS).count()).resolves.toBe(40 * 50 - 20);
+  await expect(undrawnStations(page)).resolves.toEqual([]);
   await screenshot(page, 'map-large-network-es');
 });

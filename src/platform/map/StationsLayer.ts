@@ -1,100 +1,83 @@
 import L from 'leaflet';
+import './stations.css';
+import { loadPicture } from './markerPictures';
+import { PicturesCanvas, type PlacedPicture } from './PicturesCanvas';
+import { createTarget, placeTarget, targetsContainer } from './stationTargets';
 import type { MapMarker } from './types';
 
-const KEY = 'markerKey';
-// A press that travelled further than this was a drag of the map, not a press of a station.
-const PRESS_SLOP_PX = 5;
+type Station = PlacedPicture & { marker: MapMarker; target: HTMLElement };
 
 /**
- * Every marker of the map as one layer: a picture per marker, each a keyboard-reachable button
- * named by its marker, placed by its offsets. Leaflet's own markers register map listeners one by
- * one (a cost that grows with the square of their number) and each sits on a 3D transform of its
- * own; thousands of stations made both drawing and panning slow.
+ * Every marker of the map as one layer: their pictures drawn on one canvas, and over each picture
+ * an invisible button named by its marker that takes its presses and the keyboard's focus. Leaflet's
+ * own markers register map listeners one by one (a cost that grows with the square of their number),
+ * and a picture element per station made the page style, lay out and paint thousands of pictures.
  */
 export class StationsLayer extends L.Layer {
-  private readonly markers: readonly MapMarker[];
-  private readonly onMarkerPress: (marker: MapMarker, at: L.LatLng) => void;
-  private readonly container = L.DomUtil.create('div');
-  private pictures: { marker: MapMarker; element: HTMLImageElement }[] = [];
-  private pressedAt: { x: number; y: number } | undefined;
+  private readonly stations: Station[];
+  private readonly byTarget: Map<EventTarget, Station>;
+  private readonly pictures = new PicturesCanvas();
+  private readonly targets: HTMLElement;
+  private ready = false;
 
   constructor(markers: readonly MapMarker[], onMarkerPress: (marker: MapMarker, at: L.LatLng) => void) {
     super();
-    this.markers = markers;
-    this.onMarkerPress = onMarkerPress;
-    this.container.addEventListener('pointerdown', (event) => {
-      this.pressedAt = { x: event.clientX, y: event.clientY };
-    });
-    this.container.addEventListener('click', (event) => {
-      const from = this.pressedAt;
-      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > PRESS_SLOP_PX) return;
-      this.press(event);
-    });
-    this.container.addEventListener('keydown', (event) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      this.press(event);
-    });
+    this.stations = markers.map((marker) => ({ marker, target: createTarget(marker), point: L.point(0, 0), size: marker.size, picture: undefined }));
+    this.byTarget = new Map(this.stations.map((station) => [station.target, station]));
+    this.targets = targetsContainer(
+      (target) => (target ? this.byTarget.get(target)?.marker : undefined),
+      (marker) => onMarkerPress(marker, L.latLng(marker.coordinate.latitude, marker.coordinate.longitude)),
+    );
+    this.targets.append(...this.stations.map(({ target }) => target));
   }
 
+  // The targets join the page with the pictures drawn under them, so a station shows whole or not at all.
   override onAdd(map: L.Map): this {
-    const fragment = document.createDocumentFragment();
-    this.pictures = this.markers.map((marker) => {
-      const element = document.createElement('img');
-      element.className = 'leaflet-marker-icon leaflet-interactive';
-      element.src = marker.image;
-      element.alt = marker.label;
-      element.title = marker.label;
-      element.width = marker.size;
-      element.height = marker.size;
-      element.setAttribute('role', 'button');
-      element.tabIndex = 0;
-      element.style.marginLeft = `${-marker.size / 2}px`;
-      element.style.marginTop = `${-marker.size / 2}px`;
-      element.dataset[KEY] = marker.key;
-      fragment.appendChild(element);
-      return { marker, element };
+    this.project();
+    const addresses = [...new Set(this.stations.map(({ marker }) => marker.image))];
+    void Promise.all(addresses.map(loadPicture)).then((loaded) => {
+      if (this._map !== map) return;
+      const byAddress = new Map(addresses.map((address, index) => [address, loaded[index]]));
+      for (const station of this.stations) station.picture = byAddress.get(station.marker.image);
+      this.ready = true;
+      this.draw();
+      map.getPanes().markerPane.append(this.pictures.element, this.targets);
     });
-    this.container.appendChild(fragment);
-    map.getPanes().markerPane.appendChild(this.container);
-    this.place();
     return this;
   }
 
   override onRemove(): this {
-    this.container.remove();
-    this.container.replaceChildren();
-    this.pictures = [];
+    this.pictures.element.remove();
+    this.targets.remove();
+    this.ready = false;
     return this;
   }
 
   override getEvents(): Record<string, L.LeafletEventHandlerFn> {
-    return { zoomstart: this.hide, zoomend: this.place, viewreset: this.place };
+    return { zoomstart: this.hide, zoomend: this.project, viewreset: this.project, moveend: this.draw };
   }
 
-  // Offsets, not transforms: the pane moves as one while the map is panned.
-  private readonly place = (): void => {
+  // Where the current scale puts each station; the layer's pane moves as one while the map is panned.
+  private readonly project = (): void => {
     const map = this._map;
-    for (const { marker, element } of this.pictures) {
-      const point = map.latLngToLayerPoint([marker.coordinate.latitude, marker.coordinate.longitude]);
-      element.style.left = `${point.x}px`;
-      element.style.top = `${point.y}px`;
+    for (const station of this.stations) {
+      const { latitude, longitude } = station.marker.coordinate;
+      station.point = map.latLngToLayerPoint([latitude, longitude]);
+      placeTarget(station.target, station.point, station.size);
     }
-    this.container.style.visibility = '';
+    this.pictures.invalidate();
+  };
+
+  private readonly draw = (): void => {
+    if (!this.ready) return;
+    this.pictures.draw(this._map, this.stations);
+    this.pictures.element.style.visibility = '';
+    this.targets.style.visibility = '';
   };
 
   // While a zoom runs the pictures would stand where the old scale put them.
   private readonly hide = (): void => {
-    this.container.style.visibility = 'hidden';
+    this.pictures.element.style.visibility = 'hidden';
+    this.targets.style.visibility = 'hidden';
   };
-
-  private press(event: Event): void {
-    const key = event.target instanceof HTMLElement ? event.target.dataset[KEY] : undefined;
-    const picture = this.pictures.find(({ marker }) => marker.key === key);
-    if (!picture) return;
-    // The map would take the same press as one beside every marker and close the callout.
-    event.stopPropagation();
-    const { latitude, longitude } = picture.marker.coordinate;
-    this.onMarkerPress(picture.marker, L.latLng(latitude, longitude));
-  }
 }

@@ -5,7 +5,7 @@ import { Texts } from '../../i18n/Texts';
 import { DialogRoutes } from '../../navigation/DialogRoutes';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
-import { MapView, toLatLng, type MapMarker } from '../../platform/map';
+import { MapView, preloadMarkerPicture, toLatLng, type MapMarker } from '../../platform/map';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
@@ -66,6 +66,8 @@ function WhereMapView({
   const [startRegion] = useState(() => initialRegion(latitude, longitude));
   const [pickerStop, setPickerStop] = useState<StationEntry | undefined>(undefined);
 
+  // The stations' picture comes while the screen opens: the map then draws them as soon as it is made.
+  useEffect(() => preloadMarkerPicture(STOP_MARK_URI), []);
   useEffect(() => runAfterInteractions(() => setLoadMap(true)), []);
 
   const entries = useMemo(() => stationEntries(lines), [lines]);
