@@ -2,10 +2,9 @@
 // on the sample network and on the generated large one (40 lines of 50 stops), side by side.
 import type { Browser, Page } from 'playwright-core';
 import type { Line } from '../sample-service/data/types.ts';
-import { startSampleService } from '../sample-service/src/server.ts';
-import { createTestControls } from '../sample-service/src/testing/client.ts';
 import type { NetworkSize } from '../sample-service/src/networkChoice.ts';
 import { phonePage } from './measure.ts';
+import { ms, networkSamples, withNetworkService } from './networks.ts';
 import { median } from './stats.ts';
 
 const LARGE_TARGET_RATIO = 2;
@@ -70,16 +69,10 @@ async function measureOnce(browser: Browser, origin: string, line: Line): Promis
 }
 
 async function measureNetwork(browser: Browser, origin: string, size: NetworkSize, runs: number): Promise<LinesSample> {
-  await createTestControls(origin).network(size);
-  const lines = (await (await fetch(`${origin}/public/lines/list`)).json()) as { data: Line[] };
-  const line = longestLine(lines.data);
-  await measureOnce(browser, origin, line);
-  const samples: LinesSample[] = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await measureOnce(browser, origin, line));
+  const samples = await networkSamples(origin, size, runs, longestLine, (line) => measureOnce(browser, origin, line));
   return { screenMs: median(samples.map((s) => s.screenMs)), longestLineMs: median(samples.map((s) => s.longestLineMs)) };
 }
 
-const ms = (value: number): string => `${value.toFixed(0)} ms`.padStart(8);
 const ratio = (large: number, sample: number): string => {
   const value = large / sample;
   return `${value.toFixed(2)}× ${value <= LARGE_TARGET_RATIO ? 'within target' : 'OVER TARGET'}`;
@@ -87,16 +80,12 @@ const ratio = (large: number, sample: number): string => {
 
 /** Prints both networks' figures; the large network's target is 2× the sample one's. */
 export async function runLinesBench(browser: Browser, appDir: string, runs: number): Promise<void> {
-  // The network switch is a test control, so this service runs in test mode.
-  const service = await startSampleService({ port: 0, host: '127.0.0.1', testMode: true, staticDir: appDir });
-  try {
-    const sample = await measureNetwork(browser, service.url, 'sample', runs);
-    const large = await measureNetwork(browser, service.url, 'large', runs);
+  await withNetworkService(appDir, async (origin) => {
+    const sample = await measureNetwork(browser, origin, 'sample', runs);
+    const large = await measureNetwork(browser, origin, 'large', runs);
     console.log(`Lines screen: ${runs} runs each, median; phone size, CPU slowed 4×; large network 40 lines × 50 stops`);
     console.log('                                   sample     large   large/sample (target ≤ 2×)');
     console.log(`  lines screen opened and drawn  ${ms(sample.screenMs)}  ${ms(large.screenMs)}   ${ratio(large.screenMs, sample.screenMs)}`);
     console.log(`  longest line opened and drawn  ${ms(sample.longestLineMs)}  ${ms(large.longestLineMs)}   ${ratio(large.longestLineMs, sample.longestLineMs)}`);
-  } finally {
-    await service.close();
-  }
+  });
 }

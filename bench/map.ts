@@ -2,11 +2,10 @@
 // then dragged across, on the sample network and on the generated large one, side by side.
 import type { Browser, Page } from 'playwright-core';
 import type { Line } from '../sample-service/data/types.ts';
-import { startSampleService } from '../sample-service/src/server.ts';
-import { createTestControls } from '../sample-service/src/testing/client.ts';
 import type { NetworkSize } from '../sample-service/src/networkChoice.ts';
 import { timeTap } from './lines.ts';
 import { phonePage } from './measure.ts';
+import { ms, networkSamples, withNetworkService } from './networks.ts';
 import { median } from './stats.ts';
 
 const LARGE_TARGET_RATIO = 3;
@@ -57,24 +56,15 @@ async function measureOnce(browser: Browser, origin: string, stations: number): 
 }
 
 async function measureNetwork(browser: Browser, origin: string, size: NetworkSize, runs: number): Promise<MapSample> {
-  await createTestControls(origin).network(size);
-  const lines = (await (await fetch(`${origin}/public/lines/list`)).json()) as { data: Line[] };
-  const stations = stationCount(lines.data);
-  await measureOnce(browser, origin, stations);
-  const samples: MapSample[] = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await measureOnce(browser, origin, stations));
+  const samples = await networkSamples(origin, size, runs, stationCount, (stations) => measureOnce(browser, origin, stations));
   return { drawnMs: median(samples.map((s) => s.drawnMs)), longestPanFrameMs: Math.max(...samples.map((s) => s.longestPanFrameMs)) };
 }
 
-const ms = (value: number): string => `${value.toFixed(0)} ms`.padStart(8);
-
 /** Prints both networks' figures; the large network's target is 3× the sample one's. */
 export async function runMapBench(browser: Browser, appDir: string, runs: number): Promise<void> {
-  // The network switch is a test control, so this service runs in test mode.
-  const service = await startSampleService({ port: 0, host: '127.0.0.1', testMode: true, staticDir: appDir });
-  try {
-    const sample = await measureNetwork(browser, service.url, 'sample', runs);
-    const large = await measureNetwork(browser, service.url, 'large', runs);
+  await withNetworkService(appDir, async (origin) => {
+    const sample = await measureNetwork(browser, origin, 'sample', runs);
+    const large = await measureNetwork(browser, origin, 'large', runs);
     const value = large.drawnMs / sample.drawnMs;
     console.log(`Network map: ${runs} runs each, median; phone size, CPU slowed 4×; large network 40 lines × 50 stops`);
     console.log('                                   sample     large   large/sample (target ≤ 3×)');
@@ -82,7 +72,5 @@ export async function runMapBench(browser: Browser, appDir: string, runs: number
       `  map opened and drawn           ${ms(sample.drawnMs)}  ${ms(large.drawnMs)}   ${value.toFixed(2)}× ${value <= LARGE_TARGET_RATIO ? 'within target' : 'OVER TARGET'}`,
     );
     console.log(`  longest frame while panning    ${ms(sample.longestPanFrameMs)}  ${ms(large.longestPanFrameMs)}   (longest of all runs)`);
-  } finally {
-    await service.close();
-  }
+  });
 }
