@@ -90,6 +90,37 @@ test('without favourites or position the query goes out empty and only the add-f
   await reachedRoute(page, 'LinesScreen');
 });
 
+type FirstSight = { asked: boolean; askedBeforeShown: boolean | null; tilePictures: number | null };
+
+test('the home first shows with its tile pictures in place, and its next-trains query leaves only then', async () => {
+  // The last start-up answer comes late enough for the pictures fetched meanwhile.
+  await service.fault({ path: '/public/teleindicador', delayMs: 1500, times: 1 });
+  const { page } = await openApp({ navigate: false });
+  await page.addInitScript(() => {
+    const sight: FirstSight = { asked: false, askedBeforeShown: null, tilePictures: null };
+    (window as unknown as { __firstSight: FirstSight }).__firstSight = sight;
+    const fetchNow = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('/public/stops/next')) sight.asked = true;
+      return fetchNow(input, init);
+    };
+    const watcher = new MutationObserver(() => {
+      const home = document.querySelector('[data-testid="home-screen"]');
+      if (!home?.querySelector('[data-testid="home-tile-7"]')) return;
+      watcher.disconnect();
+      sight.askedBeforeShown = sight.asked;
+      // A picture is drawn once it has loaded; until then its place stays empty.
+      sight.tilePictures = home.querySelectorAll('[data-testid^="home-tile-"] img').length;
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await homeShown(page);
+  await expect.poll(queries).toEqual([{ stops: [] }]);
+  const sight = await page.evaluate(() => (window as unknown as { __firstSight: FirstSight }).__firstSight);
+  expect(sight).toEqual({ asked: true, askedBeforeShown: false, tilePictures: 7 });
+});
+
 test('a failed first query still shows the cards, each asking for its own stop, and a tap on one asks again', async () => {
   await service.fault({ path: NEXT_TRAINS, status: 500, times: 3 });
   const { page } = await openApp({ storage: { UserFavStops: FAVOURITES } });

@@ -48,6 +48,9 @@ const homeItemsInf: readonly HomeTile[] = [
   { id: '7', icon: IC_HOME_INFO, text: 'TR_MAS_INFO', action: () => openScreen({ screen: Routes.INFORMATION_SCREEN }) },
 ];
 
+/** The pictures of the tiles, in their order. */
+export const homeTilePictures: readonly ImageSourcePropType[] = [...homeItemsSup, ...homeItemsInf].map((tile) => tile.icon);
+
 /** The shortcut tiles to the app's sections, in two rows that scroll sideways together. */
 export function HomeOptionsList() {
   const runTile = useFocusedPress((tile: HomeTile) => tile.action());

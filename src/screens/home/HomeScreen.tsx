@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Texts } from '../../i18n/Texts';
+import { runAfterInteractions } from '../../navigation/afterInteractions';
 import { DialogRoutes } from '../../navigation/DialogRoutes';
 import { navigateTo } from '../../navigation/navigateTo';
 import { Routes } from '../../navigation/Routes';
@@ -90,12 +91,16 @@ function HomeScreenView({
   url_novelty,
   recharge_url,
 }: HomeScreenProps) {
-  useEffect(() => {
-    void checkBalance(() => navigation.isFocused());
-    PushUtils.requestPermissions((granted) => NotificationsAction.onChangeCanOpenNotification(granted));
-    // Once, when first shown.
+  useEffect(
+    () =>
+      // Once, when first shown; after its first frame, so that neither holds that frame back.
+      runAfterInteractions(() => {
+        void checkBalance(() => navigation.isFocused());
+        PushUtils.requestPermissions((granted) => NotificationsAction.onChangeCanOpenNotification(granted));
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const openInbox = useFocusedPress(() => openScreen({ screen: Routes.INBOX_SCREEN }));
   const openLines = useFocusedPress(() => openScreen({ screen: Routes.LINES_SCREEN }));

@@ -21,6 +21,12 @@ const render = (inputs: NextTrainInputs, onNewChoice = vi.fn()) =>
 
 /** Lets pending answers and their follow-ups run. */
 const settle = () => act(async () => undefined);
+/** Draws the frame that first shows the strip, and lets what follows it run. */
+const firstFrame = () =>
+  act(async () => {
+    vi.advanceTimersToNextFrame();
+    await vi.advanceTimersToNextTimerAsync();
+  });
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 beforeEach(() => {
@@ -36,10 +42,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-test('posts an empty list without favourites or position, then polls 10 s after it settled', async () => {
+test('posts an empty list without favourites or position once it is on screen, then polls 10 s after it settled', async () => {
   query.mockRejectedValueOnce('sin conexión');
   const { result } = render(noPosition);
   await settle();
+  expect(query).not.toHaveBeenCalled();
+  await firstFrame();
   expect(query.mock.calls).toEqual([[{ stops: [] }]]);
   expect(result.current).toEqual([]);
   await advance(9999);
@@ -58,7 +66,7 @@ test.each([
 ])('waits %s after an answer', async (_case, served, waitMs) => {
   query.mockResolvedValue(answer(served));
   render({ ...noPosition, favUserStops: [favourite] });
-  await settle();
+  await firstFrame();
   await advance(10000);
   expect(query).toHaveBeenCalledTimes(2);
   await advance(waitMs - 1);
@@ -69,7 +77,7 @@ test.each([
 
 test('a failed poll keeps its period; the polls post the stops watched; removal stops them', async () => {
   const { result, unmount } = render({ ...noPosition, favUserStops: [favourite] });
-  await settle();
+  await firstFrame();
   expect(result.current.map(({ stop, line }) => `${stop.id}_${line.id}`)).toEqual(['2_10']);
   await advance(10000);
   query.mockRejectedValueOnce('sin conexión');
@@ -87,16 +95,25 @@ test('removed while its first query is in flight, it never starts a poll', async
   let answerFirst: (value: NextTrainInfoRecord) => void = () => undefined;
   query.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
   const { unmount } = render(noPosition);
+  await firstFrame();
   unmount();
   answerFirst(answer(30));
   await advance(600000);
   expect(query).toHaveBeenCalledTimes(1);
 });
 
+test('removed before its first frame, it posts nothing', async () => {
+  const { unmount } = render(noPosition);
+  unmount();
+  await firstFrame();
+  await advance(600000);
+  expect(query).not.toHaveBeenCalled();
+});
+
 test('chooses again on a new number of favourites or a move without favourites, and only the latest choice sets the stops', async () => {
   const onNewChoice = vi.fn();
   const { result, rerender } = render({ favUserStops: [], latitudeUser: 40, longitudeUser: -2 }, onNewChoice);
-  await settle();
+  await firstFrame();
   expect(result.current.map(({ stop, line }) => `${stop.id}_${line.id}`)).toEqual(['1_10', '1_20']);
 
   // The same position again changes nothing.

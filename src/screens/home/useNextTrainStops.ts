@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { runAfterInteractions } from '../../navigation/afterInteractions';
 import { servedPeriodMs } from '../../network/servedPeriod';
 import type { FavStopRecord, LineStopPair } from '../../store/records';
 import CloseTrainsUtils, { nextTrainRequest } from './CloseTrainsUtils';
@@ -65,10 +66,15 @@ export function useNextTrainStops(inputs: NextTrainInputs, onNewChoice: () => vo
         );
       }, periodMs);
     };
-    void chooseStops(lastInputs.current).then(() => schedulePoll(DEFAULT_POLL_MS));
+    // The first query goes out once the strip is on screen, so that its answer never holds back
+    // the frame that first shows the home.
+    const cancelFirstChoice = runAfterInteractions(() => {
+      void chooseStops(lastInputs.current).then(() => schedulePoll(DEFAULT_POLL_MS));
+    });
     return () => {
       alive = false;
       shown.current = false;
+      cancelFirstChoice();
       clearTimeout(timer);
     };
     // Once per showing: later inputs make a new choice below without restarting the poll.

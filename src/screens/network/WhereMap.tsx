@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
 import { Texts } from '../../i18n/Texts';
+import { runAfterInteractions } from '../../navigation/afterInteractions';
 import { DialogRoutes } from '../../navigation/DialogRoutes';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { MainStackScreenProps } from '../../navigation/screenProps';
@@ -20,7 +21,6 @@ import { PositionUserReducer, type PositionUserState } from '../../store/slices/
 import { TeleindicadorReducer, type TeleindicadorState } from '../../store/slices/TeleindicadorReducer';
 import { StoreKit } from '../../store/StoreKit';
 import { hasRedCode } from '../home/TeleindicadorPriority';
-import { runAfterInteractions } from './afterInteractions';
 import { isFavouriteStop, saveFavouriteStops } from './favouriteStops';
 import { calloutWidth, initialRegion, linePolylines, stationEntries, type StationEntry } from './mapStations';
 import { PickerView } from './PickerView';

@@ -11,6 +11,7 @@ import { location } from '../../platform/location';
 import { splash } from '../../platform/splash';
 import { Colors } from '../../resources/Colors';
 import { IC_HOME_BACKGROUND } from '../../resources/Images';
+import { prefetchHomePictures } from '../home/homePictures';
 import { runStartupSequence } from './startupSequence';
 
 type Props = MainStackScreenProps<'SplashScreen'>;
@@ -50,6 +51,7 @@ export function SplashScreen({ navigation }: Props) {
     };
     if (loading.current) return;
     location.disableAutomaticPermissionRequests();
+    void prefetchHomePictures();
     load();
   }, [navigation]);
 
