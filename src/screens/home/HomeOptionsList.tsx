@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageURISource } from 'react-native';
 import { Card } from '../../components/Card';
 import type { I18nKey } from '../../i18n/I18nConstants';
 import { I18nUtils } from '../../i18n/I18nUtils';
@@ -22,7 +22,7 @@ import { openScreen } from './openScreen';
 
 type HomeTile = Readonly<{
   id: string;
-  icon: ImageSourcePropType;
+  icon: ImageURISource;
   text: I18nKey;
   action: () => void;
   doubleSize?: boolean;
@@ -49,7 +49,7 @@ const homeItemsInf: readonly HomeTile[] = [
 ];
 
 /** The pictures of the tiles, in their order. */
-export const homeTilePictures: readonly ImageSourcePropType[] = [...homeItemsSup, ...homeItemsInf].map((tile) => tile.icon);
+export const homeTilePictures: readonly ImageURISource[] = [...homeItemsSup, ...homeItemsInf].map((tile) => tile.icon);
 
 /** The shortcut tiles to the app's sections, in two rows that scroll sideways together. */
 export function HomeOptionsList() {

@@ -1,9 +1,9 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageURISource } from 'react-native';
 import { IC_CHATBOT, IC_METROTELVORA, IC_MORE_VERT, IC_NOTIFICATIONS, IC_NOVELTY, IC_VIALTO, IC_WHATSAPP } from '../../resources/Images';
 import { homeTilePictures } from './HomeOptionsList';
 
 // The pictures on the home's first screen (its background is the start-up screen's own).
-const FIRST_SCREEN_PICTURES: readonly ImageSourcePropType[] = [
+const FIRST_SCREEN_PICTURES: readonly ImageURISource[] = [
   IC_NOTIFICATIONS,
   IC_METROTELVORA,
   IC_MORE_VERT,
@@ -14,9 +14,6 @@ const FIRST_SCREEN_PICTURES: readonly ImageSourcePropType[] = [
   IC_WHATSAPP,
 ];
 
-const addressOf = (picture: ImageSourcePropType): string | undefined =>
-  typeof picture === 'object' && !Array.isArray(picture) ? picture.uri : undefined;
-
 /**
  * Fetches the home's pictures while the start-up screen shows, so that the home's first frame has
  * them all and none arriving afterwards draws the home again. One at a time: the start-up requests,
@@ -24,8 +21,7 @@ const addressOf = (picture: ImageSourcePropType): string | undefined =>
  * picture that cannot be fetched is left to the home to try again.
  */
 export async function prefetchHomePictures(): Promise<void> {
-  for (const picture of FIRST_SCREEN_PICTURES) {
-    const address = addressOf(picture);
-    if (address) await Image.prefetch(address).catch(() => false);
+  for (const { uri } of FIRST_SCREEN_PICTURES) {
+    if (uri) await Image.prefetch(uri).catch(() => false);
   }
 }
