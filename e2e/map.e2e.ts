@@ -50,6 +50,34 @@ const undrawnStations = (page: Page): Promise<string[]> =>
       .map((target) => target.getAttribute('aria-label') ?? '');
   });
 
+/**
+ * The strongest alpha of a dark pixel that the canvas holds on a station's picture and `reach`
+ * pixels around it: the picture itself holds no dark pixel, so this is its shadow.
+ */
+const shadowAround = (page: Page, name: string, reach: number): Promise<number> =>
+  page.locator(MAP).evaluate(
+    (map, { name, reach }) => {
+      const canvas = map.querySelector<HTMLCanvasElement>('.stations-pictures');
+      const target = map.querySelector<HTMLElement>(`.leaflet-marker-icon[aria-label="${name}"]`);
+      const context = canvas?.getContext('2d');
+      if (!canvas || !target || !context) throw new Error('the station is not drawn');
+      const frame = canvas.getBoundingClientRect();
+      const at = target.getBoundingClientRect();
+      const scale = canvas.width / frame.width;
+      const left = Math.round((at.left - frame.left - reach) * scale);
+      const top = Math.round((at.top - frame.top - reach) * scale);
+      const side = Math.round((at.width + 2 * reach) * scale);
+      const pixels = context.getImageData(left, top, side, side).data;
+      let strongest = 0;
+      for (let index = 0; index < pixels.length; index += 4) {
+        const [red = 0, green = 0, blue = 0, alpha = 0] = pixels.subarray(index, index + 4);
+        if (Math.max(red, green, blue) < 40) strongest = Math.max(strongest, alpha);
+      }
+      return strongest;
+    },
+    { name, reach },
+  );
+
 /** A station's marker pressed, then its callout: the sheet opens on it. */
 async function openSheet(page: Page, name: string, stopId: number): Promise<void> {
   await marker(page, name).click();
@@ -96,6 +124,45 @@ test('the map draws the three lines with a drawing and every station once, and a
   // A tap beside the rows closes the sheet and lets the map have its touches again.
   await page.mouse.click(200, 200);
   await page.locator(`${PICKER}[aria-hidden="true"]`).waitFor();
+});
+
+test('the map shows its loading indicator until its lines and stations are drawn, and each station has a faint shadow', async () => {
+  const { page } = await openApp();
+  // The stations' picture comes slowly, as on a poor connection.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/ic_stop_mark-*.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.locator(HOME).waitFor();
+  await page.getByTestId(WHERE_AM_I_TILE).click();
+  const loading = page.getByTestId('where-map-loading');
+  await loading.getByRole('progressbar').waitFor();
+  await expect.poll(() => page.locator(LINES).count()).toBe(3);
+  await expect(page.locator(MARKERS).count()).resolves.toBe(0);
+  await expect(loading.getByRole('progressbar').isVisible()).resolves.toBe(true);
+  await expectAccessible(page);
+  await screenshot(page, 'map-loading-es');
+
+  release();
+  await page.locator(MARKERS).first().waitFor();
+  await loading.waitFor({ state: 'detached' });
+  await expect(page.locator(MARKERS).count()).resolves.toBe(15);
+  await expect(undrawnStations(page)).resolves.toEqual([]);
+  // A faint dark shade under the picture, within a few pixels of it.
+  const shadow = await shadowAround(page, 'Hospital General', 4);
+  expect(shadow).toBeGreaterThan(20);
+  expect(shadow).toBeLessThan(128);
+  await expect(shadowAround(page, 'Hospital General', 12)).resolves.toBe(shadow);
+  await screenshot(page, 'map-drawn-es');
+
+  // Back home and in again: the map comes drawn, its indicator gone with it.
+  await page.getByRole('button', { name: 'Volver a la pantalla anterior' }).click();
+  await page.locator(HOME).waitFor();
+  await openMap(page);
+  await loading.waitFor({ state: 'detached' });
+  await expect(page.locator(MARKERS).count()).resolves.toBe(15);
 });
 
 test('a station is pressed with Enter, not by a drag that starts on it, and keeps its picture under it through a zoom', async () => {

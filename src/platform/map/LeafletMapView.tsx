@@ -44,12 +44,13 @@ type OpenCallout = { key: string; element: HTMLElement };
  * element, never from markup, and only finite points reach Leaflet. The callout's content is the
  * caller's own drawing, put into the open popup.
  */
-export function LeafletMapView({ initialRegion, userLocation, polylines, markers, testID }: MapViewProps) {
+export function LeafletMapView({ initialRegion, userLocation, polylines, markers, onMapLoaded, testID }: MapViewProps) {
   const container = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const popup = useRef<L.Popup | null>(null);
   // The handlers are read when the event comes, so new ones never need the layers rebuilt.
   const markersByKey = useRef(new Map<string, MapMarker>());
+  const onLoaded = useRef(onMapLoaded);
   const [open, setOpen] = useState<OpenCallout | undefined>(undefined);
   const [region] = useState(initialRegion);
 
@@ -88,6 +89,10 @@ export function LeafletMapView({ initialRegion, userLocation, polylines, markers
   }, [markers]);
 
   useEffect(() => {
+    onLoaded.current = onMapLoaded;
+  }, [onMapLoaded]);
+
+  useEffect(() => {
     const current = map.current;
     if (!current) return undefined;
     const onMarkerPress = (marker: MapMarker, at: L.LatLng): void => {
@@ -102,6 +107,8 @@ export function LeafletMapView({ initialRegion, userLocation, polylines, markers
       setOpen({ key: marker.key, element });
     };
     const layer = new StationsLayer(markers.filter((marker) => isFinitePoint(marker.coordinate)), onMarkerPress).addTo(current);
+    // The lines are drawn at once; the map has loaded when its stations are drawn too.
+    layer.once('load', () => onLoaded.current?.());
     return () => {
       layer.remove();
     };

@@ -9,6 +9,10 @@ const WHOLE_VIEWS = 2;
 // drag shows no gap before the drawing follows the map at the drag's end.
 const PADDING = 0.1;
 
+// Each picture's faint shadow, in CSS pixels, and how far it reaches beyond the picture's square.
+const SHADOW = { colour: 'rgba(0, 0, 0, 0.3)', blur: 2, offsetY: 1 } as const;
+const SHADOW_REACH = 4;
+
 type Box = { left: number; top: number; right: number; bottom: number };
 
 const boxOf = ({ point, size }: Pick<PlacedPicture, 'point' | 'size'>): Box => ({
@@ -61,7 +65,10 @@ export class PicturesCanvas {
   /** Draws the pictures, all of them or those about the view, unless it holds every one already. */
   draw(map: L.Map, placed: readonly PlacedPicture[]): void {
     if (this.holdsEvery) return;
-    const pictures = placed.flatMap(({ picture, point, size }) => (picture ? [{ picture, box: boxOf({ point, size }), side: size }] : []));
+    // Each box holds the picture and its shadow around it.
+    const pictures = placed.flatMap(({ picture, point, size }) =>
+      picture ? [{ picture, box: boxOf({ point, size: size + 2 * SHADOW_REACH }), side: size }] : [],
+    );
     const boxes = pictures.map(({ box }) => box);
     const whole = spanOf(boxes);
     const view = map.getSize();
@@ -85,20 +92,29 @@ export class PicturesCanvas {
     context.clearRect(0, 0, width, height);
     for (const { picture, box, side } of pictures) {
       if (!overlaps(box, drawn)) continue;
-      const sprite = this.sprite(picture, Math.round(side * ratio));
+      const sprite = this.sprite(picture, Math.round(side * ratio), ratio);
       context.drawImage(sprite, Math.round((box.left - drawn.left) * ratio), Math.round((box.top - drawn.top) * ratio));
     }
   }
 
-  private sprite(picture: HTMLImageElement, side: number): HTMLCanvasElement {
+  /** The picture at `side` device pixels with its shadow around it, drawn once for every drawing to copy. */
+  private sprite(picture: HTMLImageElement, side: number, ratio: number): HTMLCanvasElement {
     const bySide = this.sprites.get(picture) ?? new Map<number, HTMLCanvasElement>();
     this.sprites.set(picture, bySide);
     const known = bySide.get(side);
     if (known) return known;
+    const reach = Math.round(SHADOW_REACH * ratio);
     const sprite = document.createElement('canvas');
-    sprite.width = side;
-    sprite.height = side;
-    sprite.getContext('2d')?.drawImage(picture, 0, 0, side, side);
+    sprite.width = side + 2 * reach;
+    sprite.height = side + 2 * reach;
+    const context = sprite.getContext('2d');
+    if (context) {
+      // A canvas shadow is measured in device pixels, whatever the drawing's scale.
+      context.shadowColor = SHADOW.colour;
+      context.shadowBlur = SHADOW.blur * ratio;
+      context.shadowOffsetY = SHADOW.offsetY * ratio;
+      context.drawImage(picture, reach, reach, side, side);
+    }
     bySide.set(side, sprite);
     return sprite;
   }

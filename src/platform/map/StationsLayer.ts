@@ -31,7 +31,8 @@ export class StationsLayer extends L.Layer {
     this.targets.append(...this.stations.map(({ target }) => target));
   }
 
-  // The targets join the page with the pictures drawn under them, so a station shows whole or not at all.
+  // The targets join the page with the pictures drawn under them, so a station shows whole or not
+  // at all; the layer then fires `load`.
   override onAdd(map: L.Map): this {
     this.project();
     const addresses = [...new Set(this.stations.map(({ marker }) => marker.image))];
@@ -42,6 +43,7 @@ export class StationsLayer extends L.Layer {
       this.ready = true;
       this.draw();
       map.getPanes().markerPane.append(this.pictures.element, this.targets);
+      this.fire('load');
     });
     return this;
   }

@@ -36,5 +36,7 @@ export type MapViewProps = {
   /** Drawn in order, under every marker. */
   polylines: readonly MapPolyline[];
   markers: readonly MapMarker[];
+  /** Called when the map has drawn its lines and every marker it was given. */
+  onMapLoaded?: () => void;
   testID?: string;
 };

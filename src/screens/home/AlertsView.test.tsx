@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { act } from 'react';
+import { servedPeriodRows } from '../../network/servedPeriod.fixture';
 import { buildAppStore } from '../../store/buildAppStore';
 import { MasterDataActions } from '../../store/slices/MasterDataReducer';
 import { StoreKit } from '../../store/StoreKit';
@@ -48,6 +49,20 @@ describe('the carousel timer', () => {
     expect(scroll.mock.calls.map(([to]) => to.behavior)).toEqual(['smooth', 'auto']);
     unmount();
     act(() => void vi.advanceTimersByTime(periodMs * 10));
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+
+  test.each(servedPeriodRows(DEFAULT_ALERT_MS))('a served period of %j s moves every %i ms', (seconds, periodMs) => {
+    // Served as it comes, whatever its type.
+    StoreKit.bindEvent(MasterDataActions.setMasterData)({ time_teleindicador: seconds as number });
+    const scroll = vi.fn<(to: ScrollToOptions) => void>();
+    Element.prototype.scroll = scroll as unknown as Element['scroll'];
+    render(<AlertsView alerts={[alert(1), alert(2)]} />);
+    act(() => void vi.advanceTimersByTime(periodMs - 1));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(periodMs));
     expect(scroll).toHaveBeenCalledTimes(2);
   });
 });

@@ -57,6 +57,16 @@ test('a card with times does not ask; it shows each direction\'s first train, an
   expect(screen.getByText('50%')).toBeInTheDocument();
 });
 
+test.each([
+  ['both directions', ENTRY],
+  ['only one direction', { go: ENTRY.go }],
+  ['a direction on an unknown line alone', { return: ENTRY.return }],
+  ['neither direction', {}],
+])('the strip card with %s draws the separator between its rows', (_case, entry: StopTrainInfoRecord) => {
+  render(<HomeNextTrainCard stop={stop} line={LINE_A} stopTrainInfo={entry} />);
+  expect(screen.getAllByTestId('next-train-separator')).toHaveLength(1);
+});
+
 test('the dialog mode shows both trains of a direction, and nothing for an entry without directions', () => {
   const { unmount } = render(<HomeNextTrainCard showMoreStops stop={stop} line={LINE_A} stopTrainInfo={{ go: ENTRY.go }} />);
   expect(screen.getByText('3´')).toBeInTheDocument();

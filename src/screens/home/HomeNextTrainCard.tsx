@@ -132,15 +132,13 @@ export function HomeNextTrainCard({ stop, line, stopTrainInfo, style, showMoreSt
       ...(info.go ? [calculateTimesToNextTrain(info.go).time1] : []),
       ...(info.return ? [calculateTimesToNextTrain(info.return).time1] : []),
     ];
-    const goRow = renderLine(info.go, false);
-    const returnRow = renderLine(info.return, false);
     return (
       <TouchableOpacity accessibilityRole="button" disabled={isLoading} onPress={reloadCard} style={styles.content}>
         {renderTimeColumn(times, '20%')}
         <View style={styles.rows}>
-          {goRow}
-          {goRow && returnRow && <View style={styles.separator} />}
-          {returnRow}
+          {renderLine(info.go, false)}
+          <View style={styles.separator} testID="next-train-separator" />
+          {renderLine(info.return, false)}
         </View>
       </TouchableOpacity>
     );

@@ -84,12 +84,12 @@ describe('due', () => {
 });
 
 describe('the answer', () => {
-  test('ticked with an account: the low-balance channel goes off on the server, in the store and the others stay as tags', async () => {
+  test('ticked with an account: the low-balance channel goes off on the server and in the store, and no push tag is sent', async () => {
     await LoginUtils.login(LUCIA);
     const load = vi.spyOn(OriginalStorageModel.localUserWantInitialCardAlert, 'loadFromStorage');
     await checkBalance();
     expect(load).not.toHaveBeenCalled();
-    fakePush.tags = {};
+    fakePush.reset();
     reminder()?.onCancel(true);
     await vi.waitFor(() => expect(StoreKit.getSliceState(UserReducer).user_notification_preference?.data.low_balance_notifications_enabled).toBe(false));
     const [update] = await preferenceUpdates();
@@ -97,7 +97,7 @@ describe('the answer', () => {
     expect(JSON.stringify(update?.body)).toBe(
       '{"user_notification_preference":{"maintenance_notifications_enabled":true,"commercial_notifications_enabled":false,"news_notifications_enabled":true,"low_balance_notifications_enabled":false}}',
     );
-    expect(fakePush.tags).toEqual({ NEWS_NOTIFICATION_ENABLED: 'true', COMMERCIAL_NOTIFICATION_ENABLED: 'false', MAINTENANCE_NOTIFICATION_ENABLED: 'true' });
+    expect(fakePush.calls).toEqual([]);
   });
 
   test('a failed update is dropped: the channel stays on in the store and nothing is shown', async () => {

@@ -11,7 +11,6 @@ import { UserActions, UserReducer } from '../../store/slices/UserReducer';
 import { StoreKit } from '../../store/StoreKit';
 import CardUtils from '../../services/cards/CardUtils';
 import { dropFailure } from '../../services/dropFailure';
-import NotificationsPreferencesUtils from '../../services/push/NotificationsPreferencesUtils';
 import { openScreen } from './openScreen';
 
 type Session = { token: string; preferences: NotificationPreferencesAnswer | null };
@@ -31,7 +30,6 @@ async function switchOffLowBalanceChannel(preferences: NotificationPreferencesAn
     id,
   ).executeAsPromise();
   StoreKit.bindEvent(UserActions.setUserNotificationPreferences)(answer);
-  NotificationsPreferencesUtils.sendChannelTags(answer.data);
 }
 
 /** Keeps the wish not to be reminded again, when the box was ticked; failures are dropped. */

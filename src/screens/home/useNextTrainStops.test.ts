@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
+import { servedPeriodRows } from '../../network/servedPeriod.fixture';
 import { buildAppStore } from '../../store/buildAppStore';
 import type { FavStopRecord, NextTrainInfoRecord, NextTrainRequestRecord } from '../../store/records';
 import { LinesActions } from '../../store/slices/LinesReducer';
@@ -7,7 +8,7 @@ import { MasterDataActions } from '../../store/slices/MasterDataReducer';
 import { StoreKit } from '../../store/StoreKit';
 import CloseTrainsUtils from './CloseTrainsUtils';
 import { LINE_A, LINE_B } from './testing/network.fixture';
-import { useNextTrainStops, type NextTrainInputs } from './useNextTrainStops';
+import { DEFAULT_POLL_MS, useNextTrainStops, type NextTrainInputs } from './useNextTrainStops';
 
 type Query = (request: NextTrainRequestRecord) => Promise<NextTrainInfoRecord>;
 let query: MockInstance<Query>;
@@ -56,13 +57,14 @@ test('posts an empty list without favourites or position once it is on screen, t
   expect(query).toHaveBeenCalledTimes(2);
 });
 
-test.each([
+test.each<[string, unknown, number]>([
   ['30 s as served', 30, 30000],
   ['0 as the default', 0, 10000],
   ['a negative period as the default', -5, 10000],
   ['an absent period as the default', undefined, 10000],
   ['a text as the default', '30', 10000],
   ['a period past the timer limit as the default', 3000000, 10000],
+  ...servedPeriodRows(DEFAULT_POLL_MS).map(([served, waitMs]): [string, unknown, number] => [`${JSON.stringify(served)} s served as ${waitMs} ms`, served, waitMs]),
 ])('waits %s after an answer', async (_case, served, waitMs) => {
   query.mockResolvedValue(answer(served));
   render({ ...noPosition, favUserStops: [favourite] });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
 import { Texts } from '../../i18n/Texts';
 import { runAfterInteractions } from '../../navigation/afterInteractions';
@@ -62,6 +63,8 @@ function WhereMapView({
 }: Props) {
   const [pickerActive, setPickerActive] = useState(false);
   const [loadMap, setLoadMap] = useState(false);
+  // Until the map has drawn its lines and stations, a spinner shows over where it comes.
+  const [mapLoaded, setMapLoaded] = useState(false);
   // Fixed when the screen is made: a position that arrives later does not move the map.
   const [startRegion] = useState(() => initialRegion(latitude, longitude));
   const [pickerStop, setPickerStop] = useState<StationEntry | undefined>(undefined);
@@ -153,7 +156,23 @@ function WhereMapView({
 
   return (
     <ScreenScaffold testID="where-map" title={Texts.TR_DONDE_ESTOY}>
-      {loadMap && <MapView initialRegion={startRegion} userLocation={userLocation} polylines={polylines} markers={markers} testID="where-map-view" />}
+      {!mapLoaded && (
+        <View style={styles.loading} pointerEvents="none" testID="where-map-loading">
+          <View style={styles.loadingDisc}>
+            <LoadingSpinner color={Colors.COLOR_ACTIVITY_INDICATOR_BLACK} />
+          </View>
+        </View>
+      )}
+      {loadMap && (
+        <MapView
+          initialRegion={startRegion}
+          userLocation={userLocation}
+          polylines={polylines}
+          markers={markers}
+          onMapLoaded={() => setMapLoaded(true)}
+          testID="where-map-view"
+        />
+      )}
       <PickerView isActive={pickerActive} onClose={() => setPickerActive(false)}>
         {pickerStop && renderPickerContent(pickerStop)}
       </PickerView>
@@ -173,6 +192,10 @@ export const WhereMap = StoreKit.bindScreen(
 )(WhereMapView);
 
 const styles = StyleSheet.create({
+  // Over the map, which lies in its own layer, and letting its touches through.
+  loading: { ...StyleSheet.absoluteFill, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A plain disc, so the spinner reads over the lines drawn meanwhile.
+  loadingDisc: { padding: 10, borderRadius: 30, backgroundColor: Colors.COLOR_CARD_BACKGROUND },
   pickerContent: { width: '100%', backgroundColor: Colors.COLOR_PIKER_BACKGROUND },
   pickerRow: { flexDirection: 'row', alignItems: 'center', padding: 30, backgroundColor: Colors.COLOR_CARD_BACKGROUND },
   pickerPicture: { width: 20, height: 20, marginRight: 15 },

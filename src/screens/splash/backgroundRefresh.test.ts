@@ -1,3 +1,4 @@
+import { servedPeriodRows } from '../../network/servedPeriod.fixture';
 import { alertRefreshPeriodMs, BackgroundRefresh, DEFAULT_ALERT_REFRESH_MS } from './backgroundRefresh';
 
 test.each<[unknown, number]>([
@@ -38,5 +39,16 @@ describe('BackgroundRefresh', () => {
     expect(tick).toHaveBeenCalledTimes(3);
     expect(refresh.isStarted('alerts')).toBe(true);
     expect(refresh.isStarted('position')).toBe(false);
+  });
+
+  test.each(servedPeriodRows(DEFAULT_ALERT_REFRESH_MS))('a served alert period of %j s refreshes every %i ms', async (seconds, periodMs) => {
+    const tick = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
+    new BackgroundRefresh().startOnce('alerts', alertRefreshPeriodMs(seconds), tick);
+    await vi.advanceTimersByTimeAsync(periodMs - 1);
+    expect(tick).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tick).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(periodMs);
+    expect(tick).toHaveBeenCalledTimes(2);
   });
 });

@@ -78,6 +78,8 @@ test.each([
   [0.001, DEFAULT_ALERT_REFRESH_MS],
   [3_000_000, DEFAULT_ALERT_REFRESH_MS],
   [30, 30_000],
+  [2, 2_000],
+  [7200, 7_200_000],
 ])('a served alert period of %s s refreshes every %i ms', async (seconds, periodMs) => {
   await sampleService.fault({ ...json('/public/info', { data: { refresh_teleindicator: seconds } }), times: 1 });
   await runStartupSequence();
