@@ -101,7 +101,7 @@ async function acceptTerms(page: Page, control: 'terms-check' | 'terms-text' = '
 test('registration checks the empty field, the e-mail and the terms in order, sending nothing', async () => {
   const { page } = await openApp();
   await openRegister(page);
-  // The browser's e-mail field drops surrounding blanks itself, so the malformed address here is one without a domain.
+  // A malformed address: one without a domain.
   await fill(page, REGISTER, { 'name-field': 'Ana', 'surnames-field': 'Gil Sanz', 'email-field': 'ana@telvora', 'password-field': '' });
   const submit = on(page, REGISTER, 'register-submit');
   await submit.click();

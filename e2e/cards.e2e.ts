@@ -322,6 +322,28 @@ test('an account card shows its fare and its history, which pages in and refresh
   expect((await events(page)).filter((event) => event.name === 'CONSULTA_SALDO').map((event) => event.params.label)).toEqual([PURSE.number, PURSE.number]);
 });
 
+// The phone's own height and a taller one: either way the first page fits, and so do the first two.
+test.each([844, 1400])('a history whose first page fits a %i-point window shows every page without a scroll, each asked for once', async (height) => {
+  const { page } = await openApp();
+  await page.setViewportSize({ width: 390, height });
+  await logIn(page, LUCIA, SPANISH_MENU, true);
+  await openFromHome(page, MY_CARDS);
+  await card(page, PURSE.number).getByTestId('ticket-card-history').click();
+  await arrived(page, HISTORY);
+  const entries = page.locator(HISTORY).getByTestId('historic-card');
+  await expect.poll(() => entries.count()).toBe(14);
+  await expect(entries.last().innerText()).resolves.toContain('Recarga de');
+  const pages = async () => (await requests(`/public/card/historyByCard/${PURSE.number}`)).map((entry) => entry.query);
+  await expect(pages()).resolves.toEqual(['page=1', 'page=2', 'page=3']);
+  await screenshot(page, `cards-history-all-pages-${height}`);
+
+  // Closing the history uncovers the card list as it was.
+  await page.locator(HISTORY).getByRole('button', { name: 'Volver a la pantalla anterior' }).click();
+  await page.locator(HISTORY).waitFor({ state: 'detached' });
+  await expect(card(page, PURSE.number).isVisible()).resolves.toBe(true);
+  await expect(pages()).resolves.toEqual(['page=1', 'page=2', 'page=3']);
+});
+
 test('the recharge button: one card asks for its offer at once, several ask which; a failed offer keeps the choice', async () => {
   const numbers = ['3100000001', '3100000002'];
   const { page } = await openApp({ storage: { ...NOT_REMINDED, UserCards: await anonymousCards(numbers) } });

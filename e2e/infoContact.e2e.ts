@@ -60,6 +60,8 @@ test('a form sent with a chosen reason reaches the service with its id, and its 
     'Sugerencias',
     'Otros motivos',
   ]);
+  // The reasons are written in the stop picker's dark grey.
+  await expect(page.locator(DIALOG).getByText('Accesibilidad').evaluate((text) => getComputedStyle(text).color)).resolves.toBe('rgb(66, 66, 66)');
   await expectAccessible(page);
   await screenshot(page, 'info-contact-reasons-es');
   // A double tap on a reason chooses once and goes back once, to the form.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { alertText, expectAccessible, openApp, screenshot, service } from './harness.ts';
 import { HOME } from './selectors.ts';
 
 const INBOX = '[data-testid="inbox-screen"]';
@@ -91,6 +91,26 @@ test('a failed first inbox load is silent; a failed next page shows the serviceâ
   await openScreen(page, 'InboxScreen', INBOX);
   await page.getByRole('alert').getByText('Servicio en mantenimiento').waitFor();
   await expect(page.getByTestId('inbox-entry').count()).resolves.toBe(10);
+});
+
+test('an inbox left at its first page by a failed page asks for the rest when opened again', async () => {
+  await service.fault({ path: '/public/notification/list', delayMs: 1, times: 1 });
+  await service.fault({ path: '/public/notification/list', status: 503, body: '{"error":"Servicio en mantenimiento"}', times: 1 });
+  const { page } = await openApp();
+  await openScreen(page, 'InboxScreen', INBOX);
+  await expect(alertText(page)).resolves.toContain('Servicio en mantenimiento');
+  const entries = page.getByTestId('inbox-entry');
+  await expect(entries.count()).resolves.toBe(10);
+  await page.getByTestId('toolbar-left-button').click();
+  await page.locator(INBOX).waitFor({ state: 'detached' });
+  const askedBefore = (await service.log()).length;
+
+  // The kept first page shows again while it is asked for anew; being short, it brings the next.
+  await openScreen(page, 'InboxScreen', INBOX);
+  await expect.poll(() => entries.count()).toBeGreaterThanOrEqual(20);
+  const asked = (await service.log()).slice(askedBefore).filter((entry) => entry.path === '/public/notification/list');
+  expect(asked.map((entry) => entry.query).slice(0, 2)).toEqual(['', 'page=2']);
+  expect(new Set(asked.map((entry) => entry.query)).size).toBe(asked.length);
 });
 
 test('a news entry opens its article and logs it; sharing logs the headline', async () => {

@@ -106,6 +106,18 @@ describe('MetroTelvoraTextInput', () => {
     expect(screen.getByRole('textbox', { name })).toBe(input());
   });
 
+  it.each([
+    ['e-mail', { inputMode: 'email' as const }, 'email'],
+    ['numeric', { inputMode: 'numeric' as const }, 'numeric'],
+    ['plain', {}, null],
+  ])('a field asking for the %s keyboard is a text input that keeps the blanks around what was typed', (_kind, props, mode) => {
+    render(<Field {...props} />);
+    fireEvent.change(input(), { target: { value: ' ana@metro.es ' } });
+    expect(input()).toHaveValue(' ana@metro.es ');
+    expect((input() as HTMLInputElement).type).toBe('text');
+    expect(input().getAttribute('inputmode')).toBe(mode);
+  });
+
   it('puts only the text field in the tab order, not the touch area around it', () => {
     render(<Field />);
     expect(screen.getByTestId('text-input-touch-area')).toHaveAttribute('tabindex', '-1');

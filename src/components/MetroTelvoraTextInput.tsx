@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import {
   Animated,
   Image,
@@ -14,6 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { emailKeyboard } from '../platform/keyboard';
 import { Colors } from '../resources/Colors';
 import { Fonts } from '../resources/Fonts';
 import { FontSizes } from '../resources/FontSizes';
@@ -46,7 +47,10 @@ const RIGHT_BUTTON_SPACE = 35;
 // The text sits inside the box's border, on each side.
 const BORDER_WIDTH = 1;
 
-/** The forms' text field: a bordered box whose label floats onto the border while focused or filled. */
+/**
+ * The forms' text field: a bordered box whose label floats onto the border while focused or filled.
+ * `inputMode` "email" brings up the e-mail keyboard and leaves the text exactly as typed.
+ */
 export function MetroTelvoraTextInput({
   ref,
   label,
@@ -68,6 +72,7 @@ export function MetroTelvoraTextInput({
   onChangeText,
   onFocus,
   onBlur,
+  inputMode,
   ...textInputProps
 }: MetroTelvoraTextInputProps) {
   const [activado, setActivado] = useState(false);
@@ -79,6 +84,10 @@ export function MetroTelvoraTextInput({
     onBlur,
   });
   useImperativeHandle(ref, () => ({ focus }), [focus]);
+  const forEmail = inputMode === 'email';
+  useLayoutEffect(() => {
+    if (forEmail) emailKeyboard.attach(input.current);
+  }, [forEmail, input]);
 
   const handleFocus: TextInputProps['onFocus'] = (event) => {
     _onFocus(event);
@@ -112,6 +121,7 @@ export function MetroTelvoraTextInput({
             // The label is hidden from screen readers, so it names the field unless the caller does.
             accessibilityLabel={label}
             {...textInputProps}
+            {...(forEmail ? emailKeyboard.props : { inputMode })}
             ref={input}
             value={value}
             onChangeText={_onChange}

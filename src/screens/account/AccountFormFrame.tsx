@@ -94,7 +94,7 @@ export function EmailField({ value, onChangeText }: { value: string; onChangeTex
       value={value}
       onChangeText={onChangeText}
       autoCapitalize="none"
-      keyboardType="email-address"
+      inputMode="email"
       testID="email-field"
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LoadingFullscreenView } from '../../components/LoadingFullscreenView';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
@@ -16,13 +16,10 @@ import type { HistoryItemRecord } from './HistoryRecords';
 import { RECHARGE_PILL_ROOM, RechargePill } from './RechargePill';
 import { FlatListRefreshFix } from './refresh/FlatListRefreshFix';
 import { TaskGetHistoryByCard } from './TaskGetHistoryByCard';
-import { useHistoryPages } from './useHistoryPages';
+import { END_REACHED_THRESHOLD, useHistoryPages } from './useHistoryPages';
 import { useRechargeOpening } from './useRechargeOpening';
 
 type Props = MainStackScreenProps<typeof Routes.HISTORY_CARD_SCREEN>;
-
-// The end of the list counts as reached within this share of the list's own height.
-const END_REACHED_THRESHOLD = 0.5;
 
 const itemKey = (item: HistoryItemRecord): string => String(item.id);
 const renderItem = ({ item }: { item: HistoryItemRecord }) => <HistoricCard item={item} />;
@@ -31,13 +28,8 @@ const renderItem = ({ item }: { item: HistoryItemRecord }) => <HistoricCard item
 export function HistoryCardScreen({ route }: Props) {
   const [card] = useState(route.params.card);
   const fetchPage = useCallback((page: number) => new TaskGetHistoryByCard(card.card_number, page).executeAsPromise(), [card]);
-  const { historic, refreshing, loadMore, refresh } = useHistoryPages(fetchPage);
+  const { historic, refreshing, loadMore, refresh, listEnd } = useHistoryPages(fetchPage);
   const { opening: isLoading, open: openRecharge } = useRechargeOpening(AnalyticsEvents.QUERIES.RECARGAR_HISTORICO);
-  // A page too short to fill the list never scrolls, so its end counts as reached once drawn.
-  const listHeight = useRef(0);
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (listHeight.current > 0 && height - listHeight.current < listHeight.current * END_REACHED_THRESHOLD) loadMore();
-  };
   const recharge = () => openRecharge(card);
 
   return (
@@ -61,10 +53,8 @@ export function HistoryCardScreen({ route }: Props) {
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onLayout={(event) => {
-          listHeight.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
+        onLayout={listEnd.onLayout}
+        onContentSizeChange={listEnd.onContentSizeChange}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         // The entries hold no control, so the list itself takes the focus for keyboard scrolling.

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import type { LayoutChangeEvent } from 'react-native';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { fakeAlerts } from '../../platform/alert/fake';
 import type { HistoryPageRecord } from './HistoryRecords';
@@ -65,4 +66,39 @@ test('a failed page is told with its text and leaves the list as it was', async 
   await pages.settle(2, { failure: 'No hay conexión a internet' });
   expect(ids(result.current.historic)).toEqual(['a']);
   expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(['No hay conexión a internet']);
+});
+
+// The list of a phone screen, its content with the first page (short) and with two pages (long).
+const LIST_HEIGHT = 700;
+const EMPTY_CONTENT = 120;
+const FIRST_PAGE_CONTENT = 600;
+const TWO_PAGES_CONTENT = 1300;
+
+type ListReport = 'layout' | 'empty size' | 'first page' | 'first page size';
+
+test.each<[string, ListReport[]]>([
+  ['layout, size, then the answer', ['layout', 'empty size', 'first page', 'first page size']],
+  ['the answer before any layout, its size before the list height', ['first page', 'first page size', 'layout']],
+  ['the answer first, then the list height and the size', ['first page', 'layout', 'first page size']],
+  ['the empty size, the answer, its size, the list height last', ['empty size', 'first page', 'first page size', 'layout']],
+])('a first page too short to scroll asks for the second once, in the order %s', async (_order, reports) => {
+  const pages = pagesByHand();
+  const { result } = renderHook(() => useHistoryPages(pages.fetchPage));
+  for (const report of reports) {
+    if (report === 'first page') await pages.settle(1, { ids: ['a', 'b', 'c'] });
+    else
+      act(() => {
+        const { listEnd } = result.current;
+        if (report === 'layout') listEnd.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: LIST_HEIGHT } } } as LayoutChangeEvent);
+        else listEnd.onContentSizeChange(390, report === 'empty size' ? EMPTY_CONTENT : FIRST_PAGE_CONTENT);
+      });
+  }
+  expect(pages.asked).toEqual([1, 2]);
+
+  // The second page fills the screen: a list height reported before its size asks for nothing more.
+  await pages.settle(2, { ids: ['d', 'e', 'f'] });
+  act(() => result.current.listEnd.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: LIST_HEIGHT - 10 } } } as LayoutChangeEvent));
+  act(() => result.current.listEnd.onContentSizeChange(390, TWO_PAGES_CONTENT));
+  expect(pages.asked).toEqual([1, 2]);
+  expect(ids(result.current.historic)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
 });

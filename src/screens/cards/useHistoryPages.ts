@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ListEndProps, useListEndWatch } from '../../components/useListEndWatch';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import type { HistoryItemRecord, HistoryPageRecord } from './HistoryRecords';
 
@@ -9,45 +10,60 @@ export type HistoryPages = {
   loadMore: () => void;
   /** Asks for the first page again; a page still on its way is then dropped. */
   refresh: () => void;
+  /** The list's layout handlers: a drawn list too short to scroll asks for its next page by itself. */
+  listEnd: ListEndProps;
 };
 
-type Paging = { historic: HistoryItemRecord[]; currentPage: number; pages: number };
+// One request for a page; only the latest one asked for is awaited.
+type PageRequest = { page: number };
+
+type Paging = { historic: HistoryItemRecord[]; currentPage: number; pages: number; answering?: PageRequest };
+
+// The end of the list counts as reached within this share of the list's own height.
+export const END_REACHED_THRESHOLD = 0.5;
+
+const NO_PAGES: Paging = { historic: [], currentPage: 0, pages: 0 };
 
 /**
  * The pages of a card's history, the first one on show. Every failure is shown once with its
  * text and leaves the list as it was.
  */
 export function useHistoryPages(fetchPage: (page: number) => Promise<HistoryPageRecord>): HistoryPages {
-  const [paging, setPaging] = useState<Paging>({ historic: [], currentPage: 0, pages: 0 });
+  const [paging, setPaging] = useState<Paging>(NO_PAGES);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ paging, fetchPage });
-  useEffect(() => {
-    latest.current = { paging, fetchPage };
-  });
-  // Each request carries the generation it was asked in; a refresh starts a new one, so an
-  // older page arriving late never lands on the fresh list.
-  const generation = useRef(0);
-  const pageInFlight = useRef<number | null>(null);
+  const fetchLatest = useRef(fetchPage);
+  // The next page is judged by the pages the list draws, not by an answer still on its way to the
+  // screen, and a request counts as out until its answer is drawn.
+  const drawn = useRef(paging);
+  const awaited = useRef<PageRequest | null>(null);
   const mounted = useRef(true);
+  useLayoutEffect(() => {
+    fetchLatest.current = fetchPage;
+  });
+  useLayoutEffect(() => {
+    drawn.current = paging;
+    if (paging.answering === awaited.current) awaited.current = null;
+  }, [paging]);
 
+  // A refresh asks anew, so an older page arriving late never lands on the fresh list.
   const request = useCallback((page: number, replace: boolean) => {
-    const asked = generation.current;
-    pageInFlight.current = page;
-    latest.current.fetchPage(page).then(
+    const asked: PageRequest = { page };
+    awaited.current = asked;
+    fetchLatest.current(page).then(
       (answer) => {
-        if (!mounted.current || asked !== generation.current) return;
-        pageInFlight.current = null;
+        if (!mounted.current || asked !== awaited.current) return;
         setPaging((previous) => ({
           historic: replace ? answer.data : [...previous.historic, ...answer.data],
           currentPage: answer.current_page,
           pages: answer.pages,
+          answering: asked,
         }));
         if (replace) setRefreshing(false);
       },
       (failure: unknown) => {
-        if (asked !== generation.current) return;
+        if (asked !== awaited.current) return;
+        awaited.current = null;
         DialogUtils.showDialog(failure);
-        pageInFlight.current = null;
         if (mounted.current && replace) setRefreshing(false);
       },
     );
@@ -62,16 +78,18 @@ export function useHistoryPages(fetchPage: (page: number) => Promise<HistoryPage
   }, [request]);
 
   const loadMore = useCallback(() => {
-    const { currentPage, pages } = latest.current.paging;
-    if (pageInFlight.current !== null || currentPage >= pages) return;
+    const { currentPage, pages } = drawn.current;
+    if (awaited.current !== null || currentPage >= pages) return;
     request(currentPage + 1, false);
   }, [request]);
 
   const refresh = useCallback(() => {
-    generation.current += 1;
     setRefreshing(true);
     request(1, true);
   }, [request]);
 
-  return { historic: paging.historic, refreshing, loadMore, refresh };
+  // Declared after the drawn pages above, so the end is judged with them already in place.
+  const listEnd = useListEndWatch(END_REACHED_THRESHOLD, paging.historic, loadMore);
+
+  return { historic: paging.historic, refreshing, loadMore, refresh, listEnd };
 }

@@ -131,7 +131,7 @@ function ContactScreenView({
                 value={emailText}
                 onChangeText={updateEmailText}
                 autoCapitalize="none"
-                keyboardType="email-address"
+                inputMode="email"
                 labelStyle={styles.labelOnCard}
                 style={styles.field}
                 testID="contact-email"

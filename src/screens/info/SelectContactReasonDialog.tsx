@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colors.COLOR_BACKGROUND_DIALOG },
   card: { marginHorizontal: 20, paddingTop: 5, paddingBottom: 5, paddingRight: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, paddingRight: 20 },
-  // The palette's stop-picker grey is all but white: on the white card it could not be read.
-  reason: { flex: 1, fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_16, color: Colors.COLOR_TEXT_1 },
+  reason: { flex: 1, fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_16, color: Colors.COLOR_STOP_SCHEDULES_DIALOG },
   radio: { width: 20, height: 20 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
+import { useListEndWatch } from '../../components/useListEndWatch';
 import { Texts } from '../../i18n/Texts';
 import { navigateTo } from '../../navigation/navigateTo';
 import { Routes } from '../../navigation/Routes';
@@ -13,7 +14,6 @@ import { InboxReducer, type InboxState } from '../../store/slices/InboxReducer';
 import { StoreKit } from '../../store/StoreKit';
 import { InboxEntry } from './InboxEntry';
 import { InboxPager } from './InboxPager';
-import { ListEndWatch } from './ListEndWatch';
 
 type Props = MainStackScreenProps<'InboxScreen'> & InboxState;
 
@@ -33,7 +33,7 @@ function ItemSeparator() {
 /** The notifications the operator has sent, page by page; the list stays in its slice after leaving. */
 function InboxScreenView({ list, isReloading }: Props) {
   const [pager] = useState(() => new InboxPager());
-  const [endWatch] = useState(() => new ListEndWatch(END_THRESHOLD, () => void pager.loadNextPage()));
+  const listEnd = useListEndWatch(END_THRESHOLD, list, () => void pager.loadNextPage());
   const onOpenNews = useFocusedPress(openNews);
 
   useEffect(() => {
@@ -54,8 +54,8 @@ function InboxScreenView({ list, isReloading }: Props) {
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={() => void pager.loadNextPage()}
-          onLayout={(event) => endWatch.measured({ visible: event.nativeEvent.layout.height })}
-          onContentSizeChange={(_width, height) => endWatch.measured({ content: height })}
+          onLayout={listEnd.onLayout}
+          onContentSizeChange={listEnd.onContentSizeChange}
         />
       </PullToRefresh>
     </ScreenScaffold>

@@ -275,7 +275,7 @@ function RechargesScreenView({ navigation, route, token }: Props) {
               <Text style={styles.text}>{Texts.TR_EMAIL_DONDE_RECIBIR_EL_TICKET}</Text>
               <MetroTelvoraTextInput
                 label={Texts.TR_CORREO_ELECTRONICO}
-                keyboardType="email-address"
+                inputMode="email"
                 autoCapitalize="none"
                 autoCorrect={false}
                 value={state.email}
