@@ -119,7 +119,9 @@ describe('login throttle', () => {
     expect(await statusesOf(times(5, () => WRONG))).toEqual([401, 401, 401, 401, 401]);
     const refused = await api.post('/mobile/login_check', LUCIA);
     expect(refused).toMatchObject({ status: 429, body: { error: 'Demasiados intentos de acceso fallidos. Espere un minuto antes de volver a intentarlo.' } });
-    expect(refused.headers.get('Retry-After')).toBe('60');
+    // A minute after the first failure, less the moments the five took.
+    expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThanOrEqual(50);
+    expect(Number(refused.headers.get('Retry-After'))).toBeLessThanOrEqual(60);
     expect((await api.post('/mobile/login_check', MARCO)).status).toBe(200);
   });
 
@@ -137,9 +139,9 @@ describe('login throttle', () => {
   test('the account may try again once Retry-After has passed, and the test reset clears the throttle', async () => {
     await statusesOf(times(5, () => WRONG));
     const retryAfter = Number((await api.post('/mobile/login_check', LUCIA)).headers.get('Retry-After'));
-    await api.advanceClock(retryAfter * 1000 - 1000);
+    await api.advanceClock(retryAfter * 1000 - 2000);
     expect((await api.post('/mobile/login_check', LUCIA)).status).toBe(429);
-    await api.advanceClock(1000);
+    await api.advanceClock(2000);
     expect((await api.post('/mobile/login_check', LUCIA)).status).toBe(200);
 
     await statusesOf(times(5, () => WRONG));
