@@ -70,6 +70,11 @@ export const recordAndInjectFaults =
       c.env.incoming.socket.destroy();
       return c.body(null, 500);
     }
+    if (fault.dropAnswer) {
+      await next();
+      c.env.incoming.socket.destroy();
+      return;
+    }
     if (onlyDelays(fault)) return next();
     const status = (fault.status ?? 500) as ContentfulStatusCode;
     if (BODYLESS_STATUSES.has(status)) return c.body(null, status);
