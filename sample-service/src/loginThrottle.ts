@@ -26,12 +26,11 @@ class FailureWindow {
     return oldestThatCounts + this.windowMs - now;
   }
 
-  add(key: string, now: number): number {
+  add(key: string, now: number): void {
     this.sweep(now);
     const recent = this.recent(key, now);
     recent.push(now);
     this.failures.set(key, recent);
-    return now;
   }
 
   /** Takes back one failure recorded at that time. */
@@ -80,12 +79,12 @@ export class LoginThrottle {
    * failures; the address's only age out, so one right login cannot launder a spray of guesses.
    */
   begin(account: string, address: string, now: number): LoginAttempt {
-    const at = this.byAccount.add(account, now);
+    this.byAccount.add(account, now);
     this.byAddress.add(address, now);
     return {
       succeeded: () => {
         this.byAccount.clear(account);
-        this.byAddress.remove(address, at);
+        this.byAddress.remove(address, now);
       },
     };
   }

@@ -1,5 +1,6 @@
-// Account state of one service process: accounts, their linked cards and preferences, the
-// issued bearer tokens and the login throttle. Everything starts from the seed and goes back to it on reset.
+// State of one service process: accounts, their linked cards and preferences, the issued bearer
+// tokens, the login throttle, the idempotency keys, the recharges and the clock. Everything starts
+// from the seed and goes back to it on reset.
 import { randomBytes } from 'node:crypto';
 import { FIRST_ACCOUNT_CARD_ID, SEED_ACCOUNTS, type SeedAccount } from '../data/accounts.ts';
 import type { AccountCard, NotificationChannels, NotificationPreferences } from '../data/types.ts';
