@@ -21,7 +21,7 @@ import { purchaseRoutes } from './routes/purchases.ts';
 import { paymentDataRoutes } from './routes/paymentData.ts';
 import { serviceInfoRoutes } from './routes/serviceInfo.ts';
 import { timetableRoutes } from './routes/timetables.ts';
-import { ServiceState } from './state.ts';
+import { ServiceState, type ServiceStateOptions } from './state.ts';
 import { serveApp } from './staticApp.ts';
 import { recordAndInjectFaults, testControlRoutes } from './testing/controls.ts';
 import { FaultBook } from './testing/faults.ts';
@@ -32,15 +32,15 @@ export type ServiceAppOptions = {
   staticDir?: string;
   /** The service's own origin, known once it listens. */
   origin: () => string;
-};
+} & ServiceStateOptions;
 
 const LOGIN_PATH = '/mobile/login_check';
 
 // Every body of this service is a small JSON object.
 const MAX_BODY_BYTES = 64 * 1024;
 
-export const createServiceApp = ({ testMode, staticDir, origin }: ServiceAppOptions): Hono<ServiceEnv> => {
-  const context: ServiceContext = { state: new ServiceState(), network: new NetworkChoice(), asset: (path) => `${origin()}${path}` };
+export const createServiceApp = ({ testMode, staticDir, origin, tokenLifetimeMs }: ServiceAppOptions): Hono<ServiceEnv> => {
+  const context: ServiceContext = { state: new ServiceState({ tokenLifetimeMs }), network: new NetworkChoice(), asset: (path) => `${origin()}${path}` };
   const app = new Hono<ServiceEnv>();
   app.onError(answerError);
   app.notFound((c) => c.json(errorBody('Recurso no encontrado'), 404));

@@ -12,6 +12,8 @@ export type SampleServiceOptions = {
   testMode?: boolean;
   /** The built app folder, served at "/". */
   staticDir?: string;
+  /** How long an issued token opens its account; 30 days when absent. */
+  tokenLifetimeMs?: number;
 };
 
 export type SampleService = {
@@ -32,7 +34,12 @@ const reachableHost = (host: string): string => {
 export async function startSampleService(options: SampleServiceOptions): Promise<SampleService> {
   const host = options.host ?? '127.0.0.1';
   let origin = '';
-  const app = createServiceApp({ testMode: options.testMode === true, staticDir: options.staticDir, origin: () => origin });
+  const app = createServiceApp({
+    testMode: options.testMode === true,
+    staticDir: options.staticDir,
+    tokenLifetimeMs: options.tokenLifetimeMs,
+    origin: () => origin,
+  });
   const server = createAdaptorServer({ fetch: app.fetch, hostname: host }) as Server;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -61,3 +61,42 @@ describe('the app files', () => {
     expect((await headersOf('/assets/index-Bx1f9a.js', { headers: { 'Accept-Encoding': 'identity' } })).get('Content-Encoding')).toBeNull();
   });
 });
+
+describe('conditional requests for the app files', () => {
+  const validators = async (path: string) => {
+    const { headers } = await fetch(`${api.url}${path}`);
+    return { etag: headers.get('ETag') ?? '', lastModified: headers.get('Last-Modified') ?? '' };
+  };
+  const earlier = (httpDate: string): string => new Date(Date.parse(httpDate) - 1000).toUTCString();
+
+  test.each<[string, string, (v: { etag: string; lastModified: string }) => Record<string, string>, number]>([
+    ['the page with its tag', '/', ({ etag }) => ({ 'If-None-Match': etag }), 304],
+    ['a page address with the tag among others', '/lines', ({ etag }) => ({ 'If-None-Match': `"otra", ${etag}` }), 304],
+    ['the page with its tag, compressed', '/', ({ etag }) => ({ 'If-None-Match': etag, 'Accept-Encoding': 'gzip' }), 304],
+    ['the page with its change date', '/', ({ lastModified }) => ({ 'If-Modified-Since': lastModified }), 304],
+    ['a hashed asset with its tag', '/assets/index-Bx1f9a.js', ({ etag }) => ({ 'If-None-Match': etag }), 304],
+    ['the page with another tag', '/', () => ({ 'If-None-Match': '"otra"' }), 200],
+    ['the page changed after the date', '/', ({ lastModified }) => ({ 'If-Modified-Since': earlier(lastModified) }), 200],
+    ['another tag beside a matching date, where the tag decides', '/', ({ lastModified }) => ({ 'If-None-Match': '"otra"', 'If-Modified-Since': lastModified }), 200],
+    ['a date that is no date', '/', () => ({ 'If-Modified-Since': 'ayer' }), 200],
+  ])('answer %s with %i', async (_case, path, conditions, status) => {
+    const response = await fetch(`${api.url}${path}`, { headers: conditions(await validators(path)) });
+    const body = await response.text();
+    expect(response.status).toBe(status);
+    expect(response.headers.get('ETag')).toMatch(/^W\/".+"$/);
+    if (status === 304) {
+      expect(body).toBe('');
+      expect(response.headers.get('Cache-Control')).toBe(path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+    } else {
+      expect(body).toMatch(/Metro Telvora/);
+    }
+  });
+
+  test('a changed page gets a new tag, so the browser takes the new build', async () => {
+    const { etag } = await validators('/');
+    writeFileSync(join(staticDir, 'index.html'), `<!doctype html><title>Metro Telvora</title><!-- nueva versión -->`);
+    const response = await fetch(`${api.url}/`, { headers: { 'If-None-Match': etag } });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('nueva versión');
+  });
+});

@@ -1,8 +1,12 @@
-// Account state of one service process: accounts, their linked cards and preferences, and the
-// issued bearer tokens. Everything starts from the seed and goes back to it on reset.
+// State of one service process: accounts, their linked cards and preferences, the issued bearer
+// tokens, the login throttle, the idempotency keys, the recharges and the clock. Everything starts
+// from the seed and goes back to it on reset.
 import { randomBytes } from 'node:crypto';
 import { FIRST_ACCOUNT_CARD_ID, SEED_ACCOUNTS, type SeedAccount } from '../data/accounts.ts';
 import type { AccountCard, NotificationChannels, NotificationPreferences } from '../data/types.ts';
+import { ServiceClock } from './clock.ts';
+import { IdempotencyBook } from './idempotency.ts';
+import { LoginThrottle } from './loginThrottle.ts';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords.ts';
 import { PurchaseBook } from './purchases.ts';
 import { ServiceAlertBoard } from './serviceAlerts.ts';
@@ -15,14 +19,17 @@ export type Account = {
   showDeletePaymentButton: boolean;
   preferences: NotificationPreferences;
   cards: AccountCard[];
-  password: PasswordHash;
+  password: Promise<PasswordHash>;
 };
 
-export type Registration = { email: string; password: string; name: string; lastName: string; commercialCommunications: boolean };
+export type Registration = { email: string; password: PasswordHash; name: string; lastName: string; commercialCommunications: boolean };
+
+/** How long an issued token opens the account. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 // The seed's hashes are made once per process: hashing is slow on purpose, and tests reset often.
-const seedHashes = new Map<SeedAccount, PasswordHash>();
-const seedHash = (seed: SeedAccount): PasswordHash => {
+const seedHashes = new Map<SeedAccount, Promise<PasswordHash>>();
+const seedHash = (seed: SeedAccount): Promise<PasswordHash> => {
   const known = seedHashes.get(seed);
   if (known) return known;
   const made = hashPassword(seed.password);
@@ -30,24 +37,42 @@ const seedHash = (seed: SeedAccount): PasswordHash => {
   return made;
 };
 
-const normaliseEmail = (email: string): string => email.trim().toLowerCase();
+// An unknown e-mail is checked against this hash, which no password was made for, so that it
+// costs the same work as a known one and the answer's time does not tell which e-mails exist.
+let unknownAccountHash: Promise<PasswordHash> | undefined;
+const hashForUnknownAccount = (): Promise<PasswordHash> => (unknownAccountHash ??= hashPassword(randomBytes(16).toString('hex')));
+
+export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
+
+type IssuedToken = { userId: number; expiresAt: number };
+
+export type ServiceStateOptions = { tokenLifetimeMs?: number };
 
 export class ServiceState {
   private accounts = new Map<number, Account>();
-  private tokens = new Map<string, number>();
+  private tokens = new Map<string, IssuedToken>();
+  private lastTokenSweep = 0;
   private nextUserId = 0;
   private nextPreferencesId = 0;
   private nextCardId = 0;
+  private readonly tokenLifetimeMs: number;
+  readonly clock = new ServiceClock();
   readonly serviceAlerts = new ServiceAlertBoard();
   readonly purchases = new PurchaseBook();
+  readonly loginThrottle = new LoginThrottle();
+  readonly idempotency = new IdempotencyBook();
 
-  constructor() {
+  constructor({ tokenLifetimeMs = DEFAULT_TOKEN_LIFETIME_MS }: ServiceStateOptions = {}) {
+    this.tokenLifetimeMs = tokenLifetimeMs;
     this.reset();
   }
 
   reset(): void {
+    this.clock.reset();
     this.serviceAlerts.reset();
     this.purchases.reset();
+    this.loginThrottle.reset();
+    this.idempotency.reset();
     this.accounts.clear();
     this.tokens.clear();
     let cardId = FIRST_ACCOUNT_CARD_ID;
@@ -73,10 +98,11 @@ export class ServiceState {
     return [...this.accounts.values()].find((account) => normaliseEmail(account.email) === wanted);
   }
 
-  /** The account whose e-mail and password match, else undefined. */
-  verifyLogin(email: string, password: string): Account | undefined {
+  /** The account whose e-mail and password match, else undefined; as slow for an unknown e-mail as for a known one. */
+  async verifyLogin(email: string, password: string): Promise<Account | undefined> {
     const account = this.findByEmail(email);
-    return account && passwordMatches(password, account.password) ? account : undefined;
+    const matches = await passwordMatches(password, await (account?.password ?? hashForUnknownAccount()));
+    return account && matches ? account : undefined;
   }
 
   register({ email, password, name, lastName, commercialCommunications }: Registration): Account {
@@ -94,7 +120,7 @@ export class ServiceState {
       showDeletePaymentButton: false,
       preferences: { id: this.nextPreferencesId++, ...channels },
       cards: [],
-      password: hashPassword(password),
+      password: Promise.resolve(password),
     };
     this.accounts.set(account.userId, account);
     return account;
@@ -102,23 +128,38 @@ export class ServiceState {
 
   deleteAccount(account: Account): void {
     this.accounts.delete(account.userId);
-    for (const [token, userId] of this.tokens) if (userId === account.userId) this.tokens.delete(token);
+    for (const [token, { userId }] of this.tokens) if (userId === account.userId) this.tokens.delete(token);
   }
 
+  /** A new token for the account, valid for the token lifetime; the account's other tokens keep theirs. */
   issueToken(account: Account): string {
+    const now = this.clock.now();
+    this.sweepTokens(now);
     const token = randomBytes(32).toString('base64url');
-    this.tokens.set(token, account.userId);
+    this.tokens.set(token, { userId: account.userId, expiresAt: now + this.tokenLifetimeMs });
     return token;
   }
 
   accountForToken(token: string): Account | undefined {
-    const userId = this.tokens.get(token);
-    return userId === undefined ? undefined : this.accounts.get(userId);
+    const issued = this.tokens.get(token);
+    if (!issued) return undefined;
+    if (issued.expiresAt <= this.clock.now()) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.accounts.get(issued.userId);
   }
 
   /** Every issued token stops working, as when sessions expire. */
   forgetTokens(): void {
     this.tokens.clear();
+  }
+
+  // Expired tokens are dropped now and then, so that tokens nobody presents again do not pile up.
+  private sweepTokens(now: number): void {
+    if (now - this.lastTokenSweep < this.tokenLifetimeMs / 30) return;
+    this.lastTokenSweep = now;
+    for (const [token, { expiresAt }] of this.tokens) if (expiresAt <= now) this.tokens.delete(token);
   }
 
   linkCard(account: Account, number: string): AccountCard {

@@ -3,6 +3,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import type { Context, MiddlewareHandler } from 'hono';
 import { compress } from 'hono/compress';
 import { join } from 'node:path';
+import { conditionalGet, fileTag } from './conditionalGet.ts';
 import type { ServiceEnv } from './context.ts';
 
 const API_PREFIXES = ['/public/', '/mobile/', '/files/', '/__test/'];
@@ -36,6 +37,7 @@ export const pagePolicy = (serviceOrigin: string): string =>
 
 export const serveApp = (staticDir: string, serviceOrigin: () => string): MiddlewareHandler<ServiceEnv>[] => {
   const headersFor = (path: string, c: Context<ServiceEnv>): void => {
+    c.header('ETag', fileTag(path));
     if (HASHED_ASSETS.test(path)) {
       c.header('Cache-Control', LONG_CACHE);
       return;
@@ -49,5 +51,5 @@ export const serveApp = (staticDir: string, serviceOrigin: () => string): Middle
     (handler: MiddlewareHandler<ServiceEnv>): MiddlewareHandler<ServiceEnv> =>
     (c, next) =>
       isApiPath(c.req.path) ? next() : handler(c, next);
-  return [pageOnly(compress()), pageOnly(files), pageOnly(index)];
+  return [pageOnly(conditionalGet), pageOnly(compress()), pageOnly(files), pageOnly(index)];
 };

@@ -3,9 +3,9 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { SampleService, SampleServiceOptions } from '../src/server.ts';
 import { startSampleService } from '../src/server.ts';
 
-export type Answer<T> = { status: number; body: T; text: string; contentType: string };
+export type Answer<T> = { status: number; body: T; text: string; contentType: string; headers: Headers };
 
-type RequestOptions = { token?: string; authorization?: string; body?: unknown; rawBody?: string };
+type RequestOptions = { token?: string; authorization?: string; headers?: Record<string, string>; body?: unknown; rawBody?: string };
 
 export type ServiceClient = {
   readonly url: string;
@@ -13,11 +13,13 @@ export type ServiceClient = {
   get<T = unknown>(path: string, options?: RequestOptions): Promise<Answer<T>>;
   post<T = unknown>(path: string, body: unknown, options?: RequestOptions): Promise<Answer<T>>;
   login(username: string, password: string): Promise<string>;
+  /** Moves the service's clock on. */
+  advanceClock(ms: number): Promise<void>;
 };
 
 export const clientFor = (service: () => SampleService): ServiceClient => {
   const request = async <T>(method: string, path: string, options: RequestOptions = {}): Promise<Answer<T>> => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
     const authorization = options.authorization ?? (options.token === undefined ? undefined : `Bearer ${options.token}`);
     if (authorization !== undefined) headers.Authorization = authorization;
     const body = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
@@ -29,7 +31,7 @@ export const clientFor = (service: () => SampleService): ServiceClient => {
     } catch {
       // Not JSON: the test reads the text.
     }
-    return { status: response.status, body: parsed as T, text, contentType: response.headers.get('Content-Type') ?? '' };
+    return { status: response.status, body: parsed as T, text, contentType: response.headers.get('Content-Type') ?? '', headers: response.headers };
   };
   const client: ServiceClient = {
     get url() {
@@ -42,6 +44,10 @@ export const clientFor = (service: () => SampleService): ServiceClient => {
       const answer = await request<{ token: string }>('POST', '/mobile/login_check', { body: { username, password } });
       if (answer.status !== 200) throw new Error(`login of ${username} failed: ${answer.text}`);
       return answer.body.token;
+    },
+    advanceClock: async (ms) => {
+      const answer = await request('POST', '/__test/clock', { body: { advanceMs: ms } });
+      if (answer.status !== 200) throw new Error(`clock not moved: ${answer.text}`);
     },
   };
   return client;

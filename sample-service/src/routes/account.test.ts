@@ -4,6 +4,7 @@ import type { NotificationPreferences } from '../../data/types.ts';
 import { LUCIA, MARCO, startServiceForFile } from '../../test/serviceClient.ts';
 
 const api = startServiceForFile();
+const shortLived = startServiceForFile({ testMode: true, tokenLifetimeMs: 60_000 });
 
 const error = { error: expect.any(String) };
 
@@ -78,6 +79,83 @@ describe('registration', () => {
   });
 });
 
+describe('registration texts', () => {
+  const ofLength = (length: number, end = ''): string => 'a'.repeat(length - end.length) + end;
+  const DOMAIN = '@telvora.example';
+
+  test.each<[string, Partial<typeof registration>, number]>([
+    ['a one-character password, which the registration screen allows', { plainPassword: 'x' }, 200],
+    ['a password of blanks, which count as content there', { plainPassword: '   ' }, 200],
+    ['a password of 128 characters', { plainPassword: ofLength(128) }, 200],
+    ['a password of 129 characters', { plainPassword: ofLength(129) }, 400],
+    ['an e-mail of 254 characters', { email: ofLength(254, DOMAIN) }, 200],
+    ['an e-mail of 255 characters', { email: ofLength(255, DOMAIN) }, 400],
+    ['a name of 100 characters', { name: ofLength(100) }, 200],
+    ['a name of 101 characters', { name: ofLength(101) }, 400],
+    ['a 30 KB name', { name: ofLength(30_000) }, 400],
+    ['surnames of 100 characters', { last_name: ofLength(100) }, 200],
+    ['surnames of 101 characters', { last_name: ofLength(101) }, 400],
+  ])('with %s answers %i', async (_case, change, status) => {
+    const answer = await api.post('/public/register', { ...registration, ...change });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body).toEqual(error);
+    const email = change.email ?? registration.email;
+    expect((await api.post('/mobile/login_check', { username: email, password: change.plainPassword ?? registration.plainPassword })).status).toBe(
+      status === 200 ? 200 : 401,
+    );
+  });
+});
+
+describe('login throttle', () => {
+  const WRONG = { username: LUCIA.username, password: 'otra' };
+  const statusesOf = async (attempts: object[]): Promise<number[]> => {
+    const statuses: number[] = [];
+    for (const credentials of attempts) statuses.push((await api.post('/mobile/login_check', credentials)).status);
+    return statuses;
+  };
+  const times = <T>(count: number, make: (index: number) => T): T[] => Array.from({ length: count }, (_, index) => make(index));
+
+  test('the sixth failure of an account within a minute is a 429 with Retry-After and the usual error shape, for the right password too', async () => {
+    expect(await statusesOf(times(5, () => WRONG))).toEqual([401, 401, 401, 401, 401]);
+    const refused = await api.post('/mobile/login_check', LUCIA);
+    expect(refused).toMatchObject({ status: 429, body: { error: 'Demasiados intentos de acceso fallidos. Espere un minuto antes de volver a intentarlo.' } });
+    // A minute after the first failure, less the moments the five took.
+    expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThanOrEqual(50);
+    expect(Number(refused.headers.get('Retry-After'))).toBeLessThanOrEqual(60);
+    expect((await api.post('/mobile/login_check', MARCO)).status).toBe(200);
+  });
+
+  test.each<[string, object[], object, number]>([
+    ['the same e-mail in other letters and blanks is the same account', times(5, (i) => ({ ...WRONG, username: i % 2 ? ' LUCIA@telvora.example' : LUCIA.username })), LUCIA, 429],
+    ['an unknown e-mail is throttled as a known one is', times(5, () => ({ username: 'nadie@telvora.example', password: 'x' })), { username: 'nadie@telvora.example', password: 'x' }, 429],
+    ['a right login clears the account’s failures', [...times(4, () => WRONG), LUCIA, ...times(4, () => WRONG)], WRONG, 401],
+    ['twenty failures from one address throttle every account from it', times(20, (i) => ({ username: `nadie${i}@telvora.example`, password: 'x' })), MARCO, 429],
+    ['nineteen from one address do not', times(19, (i) => ({ username: `nadie${i}@telvora.example`, password: 'x' })), MARCO, 200],
+  ])('%s', async (_case, before, attempt, status) => {
+    await statusesOf(before);
+    expect((await api.post('/mobile/login_check', attempt)).status).toBe(status);
+  });
+
+  test('the account may try again once Retry-After has passed, and the test reset clears the throttle', async () => {
+    await statusesOf(times(5, () => WRONG));
+    const retryAfter = Number((await api.post('/mobile/login_check', LUCIA)).headers.get('Retry-After'));
+    await api.advanceClock(retryAfter * 1000 - 2000);
+    expect((await api.post('/mobile/login_check', LUCIA)).status).toBe(429);
+    await api.advanceClock(2000);
+    expect((await api.post('/mobile/login_check', LUCIA)).status).toBe(200);
+
+    await statusesOf(times(5, () => WRONG));
+    await api.post('/__test/reset', {});
+    expect((await api.post('/mobile/login_check', LUCIA)).status).toBe(200);
+  });
+
+  test('concurrent guesses cannot pass the limit before the first of them is judged', async () => {
+    const statuses = await Promise.all(times(12, () => api.post('/mobile/login_check', WRONG).then((answer) => answer.status)));
+    expect(statuses.filter((status) => status === 401)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(7);
+  });
+});
+
 describe('session', () => {
   test('refresh answers a new working token at the top level', async () => {
     const token = await api.login(LUCIA.username, LUCIA.password);
@@ -121,6 +199,29 @@ describe('session', () => {
       expect(await api.request(method, path, { authorization, body: method === 'POST' ? {} : undefined })).toMatchObject({ status: 401, body: error });
     },
   );
+
+  test('a token opens the account for 30 days from its issue; a refresh neither ends the old token nor stretches its life', async () => {
+    const DAY = 24 * 60 * 60 * 1000;
+    const first = await api.login(LUCIA.username, LUCIA.password);
+    await api.advanceClock(20 * DAY);
+    const refreshed = (await api.get<{ token: string }>('/mobile/user/refresh-token', { token: first })).body.token;
+    expect((await api.get('/mobile/user/info', { token: first })).status).toBe(200);
+    await api.advanceClock(10 * DAY - 1000);
+    expect((await api.get('/mobile/user/info', { token: first })).status).toBe(200);
+    await api.advanceClock(1000);
+    expect((await api.get('/mobile/user/info', { token: first })).status).toBe(401);
+    expect((await api.get('/mobile/user/info', { token: refreshed })).status).toBe(200);
+    await api.advanceClock(20 * DAY);
+    expect((await api.get('/mobile/user/refresh-token', { token: refreshed })).status).toBe(401);
+  });
+
+  test('the token lifetime is a setting of the service', async () => {
+    const token = (await shortLived.post<{ token: string }>('/mobile/login_check', LUCIA)).body.token;
+    await shortLived.advanceClock(59_000);
+    expect((await shortLived.get('/mobile/card/list', { token })).status).toBe(200);
+    await shortLived.advanceClock(1000);
+    expect((await shortLived.get('/mobile/card/list', { token })).status).toBe(401);
+  });
 
   test('a token stops working after the tokens expire', async () => {
     const token = await api.login(LUCIA.username, LUCIA.password);

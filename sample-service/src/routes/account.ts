@@ -1,30 +1,58 @@
 // Registration, login, token refresh, the account's own data and its deletion.
+import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { ServiceContext, ServiceEnv } from '../context.ts';
-import { errorBody, fail, readJsonObject, requireBoolean, requireString } from '../http.ts';
+import { errorBody, fail, type JsonObject, readJsonObject, requireBoolean, requireString } from '../http.ts';
+import { hashPassword } from '../passwords.ts';
+import { normaliseEmail } from '../state.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// The longest texts a registration keeps: an e-mail address can be no longer than 254 characters,
+// and nobody's name or password needs more than these.
+const MAX_LENGTHS = { email: 254, plainPassword: 128, name: 100, last_name: 100 } as const;
+
+const TOO_MANY_ATTEMPTS = 'Demasiados intentos de acceso fallidos. Espere un minuto antes de volver a intentarlo.';
+
+/** A registration text: present, not empty and not longer than its cap. The registration screen's only password rule is that it is not empty. */
+const registrationText = (body: JsonObject, field: keyof typeof MAX_LENGTHS): string => {
+  const value = requireString(body, field);
+  if (value.length > MAX_LENGTHS[field]) fail(400, `El campo "${field}" admite como mucho ${MAX_LENGTHS[field]} caracteres`);
+  return value;
+};
+
+/** The address the connection comes from; the service stands behind no proxy, so no forwarded header is believed. */
+const clientAddress = (c: Context<ServiceEnv>): string => c.env.incoming.socket.remoteAddress ?? '';
 
 export const accountRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> =>
   new Hono<ServiceEnv>()
     .post('/public/register', async (c) => {
       const body = await readJsonObject(c);
-      const email = requireString(body, 'email');
-      const password = requireString(body, 'plainPassword');
-      const name = requireString(body, 'name');
-      const lastName = requireString(body, 'last_name');
+      const email = registrationText(body, 'email');
+      const plainPassword = registrationText(body, 'plainPassword');
+      const name = registrationText(body, 'name');
+      const lastName = registrationText(body, 'last_name');
       const termsAccepted = requireBoolean(body, 'terms_and_conditions');
       const commercialCommunications = requireBoolean(body, 'commercialCommunications');
       if (!EMAIL.test(email.trim())) fail(400, 'El correo electrónico no tiene un formato válido');
       if (!termsAccepted) fail(400, 'Debe aceptar los términos y condiciones');
+      const password = await hashPassword(plainPassword);
+      // Looked up after the hash, so two registrations of one e-mail at once cannot both pass.
       if (state.findByEmail(email)) return c.json(errorBody('Ya existe una cuenta con este correo electrónico'), 403);
       const account = state.register({ email, password, name, lastName, commercialCommunications });
       return c.json({ data: { token: state.issueToken(account) } });
     })
     .post('/mobile/login_check', async (c) => {
       const body = await readJsonObject(c);
-      const account = state.verifyLogin(requireString(body, 'username'), requireString(body, 'password'));
+      const username = requireString(body, 'username');
+      const password = requireString(body, 'password');
+      const [accountKey, address] = [normaliseEmail(username), clientAddress(c)];
+      const waitMs = state.loginThrottle.waitFor(accountKey, address, state.clock.now());
+      if (waitMs > 0) return c.json(errorBody(TOO_MANY_ATTEMPTS), 429, { 'Retry-After': String(Math.ceil(waitMs / 1000)) });
+      const attempt = state.loginThrottle.begin(accountKey, address, state.clock.now());
+      const account = await state.verifyLogin(username, password);
       if (!account) return c.json(errorBody('Usuario o contraseña incorrectos'), 401);
+      attempt.succeeded();
       return c.json({ token: state.issueToken(account) });
     })
     .get('/mobile/user/refresh-token', (c) => c.json({ token: state.issueToken(c.get('account')) }))

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { CardInfo } from '../../data/types.ts';
 import { LUCIA, startServiceForFile } from '../../test/serviceClient.ts';
 
@@ -73,4 +73,44 @@ test('an approved PayPal payment is completed and credits the card with the prom
   );
   expect(answer.body.data.status).toBe('TR_COMPLETED');
   await expect(remainingTrips()).resolves.toBe(12);
+});
+
+describe('a repeated Idempotency-Key', () => {
+  const STORED_CARD = { amount: 500, card: 7001, email: LUCIA.username, card_number: '3100000002', paymentType: 'card', purchaseType: 2, recharge_type_amount: 5, want_store_card: true };
+  const purseCredit = async () => (await api.get<{ data: CardInfo }>('/public/card/info/3100000002')).body.data.purse_credit;
+  const startWithKey = (body: object, key: string, token?: string) =>
+    api.post<{ data: Record<string, string>; error?: string }>(token ? '/mobile/card/purchase_init' : '/public/card/purchase_init', body, {
+      token,
+      headers: { 'Idempotency-Key': key },
+    });
+
+  test('gets the first answer and charges once, posted again or twice at once; another key is a new purchase', async () => {
+    const token = await api.login(LUCIA.username, LUCIA.password);
+    const [first, sameTime] = await Promise.all([startWithKey(STORED_CARD, 'clave-1', token), startWithKey(STORED_CARD, 'clave-1', token)]);
+    const again = await startWithKey(STORED_CARD, 'clave-1', token);
+    expect(first.body.data).toEqual({ reference_payment: expect.stringMatching(/^REF-/), result: 'OK' });
+    expect([sameTime, again].map(({ status, body }) => ({ status, body }))).toEqual([
+      { status: 200, body: first.body },
+      { status: 200, body: first.body },
+    ]);
+    await expect(purseCredit()).resolves.toBe(1250 + 500);
+    expect((await startWithKey(STORED_CARD, 'clave-2', token)).status).toBe(409);
+  });
+
+  test('opens one card page for the retries of one attempt', async () => {
+    const [first, again] = [await startWithKey(TRIPS, 'clave-1'), await startWithKey(TRIPS, 'clave-1')];
+    expect(again.body).toEqual(first.body);
+    expect((await startWithKey(TRIPS, 'clave-2')).body.data.payment_url).not.toBe(first.body.data.payment_url);
+  });
+
+  test.each<[string, string, number]>([
+    ['with another body', 'clave-1', 422],
+    ['that is too long', 'k'.repeat(256), 400],
+    ['that holds a blank', 'clave 1', 400],
+  ])('refuses a key %s', async (_case, key, status) => {
+    await startWithKey(TRIPS, 'clave-1');
+    const answer = await startWithKey({ ...TRIPS, amount: 450, recharge_type_amount: 3 }, key);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toEqual(expect.any(String));
+  });
 });

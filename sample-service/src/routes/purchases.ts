@@ -10,6 +10,7 @@ import { PAID_RESULT, PROMOTION_CODES, REFUSED_RESULT, REFUSING_CARDS } from '..
 import type { RechargeLimits } from '../../data/types.ts';
 import type { ServiceContext, ServiceEnv } from '../context.ts';
 import { errorBody, fail, type JsonObject, readJsonObject, requireBoolean, requireString } from '../http.ts';
+import { idempotentPosts } from '../idempotency.ts';
 import type { Payment, PurchaseBook, PurchaseKind } from '../purchases.ts';
 import type { Account } from '../state.ts';
 
@@ -80,6 +81,8 @@ const actionForm = (action: string, label: string): string => `<form method="pos
 
 export const purchaseRoutes = ({ state, asset }: ServiceContext): Hono<ServiceEnv> => {
   const book = state.purchases;
+  // The purchase start and the PayPal confirmation move money: a re-sent one must not do it twice.
+  const once = idempotentPosts(state.idempotency, state.clock);
 
   const start = async (c: Context<ServiceEnv>, account: Account | undefined) => {
     const body = await readJsonObject(c);
@@ -127,10 +130,10 @@ export const purchaseRoutes = ({ state, asset }: ServiceContext): Hono<ServiceEn
       const promotion = promotionOf(body) ?? fail(400, 'Introduzca un código promocional');
       return c.json({ data: { value: promotionValue(promotion, kindOf(body)) } });
     })
-    .post('/mobile/card/purchase_init', (c) => start(c, c.get('account')))
-    .post('/public/card/purchase_init', (c) => start(c, undefined))
-    .post('/mobile/card/purchase_auth', confirm)
-    .post('/public/card/purchase_auth', confirm)
+    .post('/mobile/card/purchase_init', once, (c) => start(c, c.get('account')))
+    .post('/public/card/purchase_init', once, (c) => start(c, undefined))
+    .post('/mobile/card/purchase_auth', once, confirm)
+    .post('/public/card/purchase_auth', once, confirm)
     .get(`${STAND_IN}/card/:id`, (c) => {
       const payment = cardPayment(c);
       const here = `${STAND_IN}/card/${payment.id}`;

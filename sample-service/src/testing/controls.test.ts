@@ -64,6 +64,13 @@ describe('faults', () => {
     expect((await api.get('/public/info')).status).toBe(200);
   });
 
+  test('can drop the connection after the work is done, so that only the answer is lost', async () => {
+    await fault({ path: '/public/register', dropAnswer: true, times: 1 });
+    const form = { email: 'nueva@telvora.example', plainPassword: 'secreta', name: 'Nora', last_name: 'Sáez', terms_and_conditions: true, commercialCommunications: false };
+    await expect(api.post('/public/register', form)).rejects.toThrow();
+    expect((await api.post('/mobile/login_check', { username: form.email, password: form.plainPassword })).status).toBe(200);
+  });
+
   test('clears every fault', async () => {
     await fault({ path: '/public/info', status: 500 });
     expect((await api.request('DELETE', '/__test/faults')).status).toBe(200);

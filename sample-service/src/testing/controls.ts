@@ -40,6 +40,12 @@ export const testControlRoutes = ({ state, network }: ServiceContext, { faults, 
       state.forgetTokens();
       return c.json({ ok: true });
     })
+    .post('/__test/clock', async (c) => {
+      const { advanceMs } = await readJsonObject(c);
+      if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) return fail(400, 'advanceMs must be a number of milliseconds from 0');
+      state.clock.advance(advanceMs);
+      return c.json({ ok: true });
+    })
     .post('/__test/network', async (c) => {
       const { size } = await readJsonObject(c);
       if (!isNetworkSize(size)) return fail(400, `size must be one of ${NETWORK_SIZES.join(', ')}`);
@@ -63,6 +69,11 @@ export const recordAndInjectFaults =
     if (fault.drop) {
       c.env.incoming.socket.destroy();
       return c.body(null, 500);
+    }
+    if (fault.dropAnswer) {
+      await next();
+      c.env.incoming.socket.destroy();
+      return;
     }
     if (onlyDelays(fault)) return next();
     const status = (fault.status ?? 500) as ContentfulStatusCode;

@@ -15,6 +15,8 @@ export type FaultSpec = {
   delayMs?: number;
   /** Destroy the connection without an answer. */
   drop?: boolean;
+  /** Let the service do the request's work, then destroy the connection instead of answering. */
+  dropAnswer?: boolean;
   /** How many requests the fault applies to; default every one until cleared. */
   times?: number;
 };
@@ -46,13 +48,14 @@ export const parseFaultSpec = (spec: JsonObject): FaultSpec => {
     contentType: optional(spec, 'contentType', isString, 'a text'),
     delayMs: optional(spec, 'delayMs', isDelay, `a number of milliseconds up to ${MAX_DELAY_MS}`),
     drop: optional(spec, 'drop', isBoolean, 'true or false'),
+    dropAnswer: optional(spec, 'dropAnswer', isBoolean, 'true or false'),
     times: optional(spec, 'times', isTimes, 'a whole number from 1'),
   };
 };
 
 /** A fault that only waits: the request then gets its real answer, late. */
 export const onlyDelays = (fault: FaultSpec): boolean =>
-  fault.status === undefined && fault.body === undefined && fault.contentType === undefined && fault.drop !== true;
+  fault.status === undefined && fault.body === undefined && fault.contentType === undefined && fault.drop !== true && fault.dropAnswer !== true;
 
 export const faultContentType = (fault: FaultSpec): string =>
   fault.contentType ?? ((fault.body ?? '').trimStart().startsWith('<') ? 'text/html; charset=utf-8' : 'application/json');

@@ -1,11 +1,14 @@
 import type { Context } from 'hono';
 import { parseJson } from '../http.ts';
+import { IDEMPOTENCY_HEADER } from '../idempotency.ts';
 
 export type LoggedRequest = {
   method: string;
   path: string;
   query: string;
   authorization: string | null;
+  /** Present only on a request that carried the header. */
+  idempotencyKey?: string;
   body: unknown;
 };
 
@@ -29,11 +32,13 @@ export class RequestLog {
   async record(c: Context): Promise<void> {
     const text = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
     const parsed = text === '' ? null : parseJson(text);
+    const idempotencyKey = c.req.header(IDEMPOTENCY_HEADER);
     this.entries.push({
       method: c.req.method,
       path: c.req.path,
       query: new URL(c.req.url).search.replace(/^\?/, ''),
       authorization: c.req.header('Authorization') ?? null,
+      ...(idempotencyKey !== undefined && { idempotencyKey }),
       body: parsed === undefined ? text : recordable(parsed),
     });
   }

@@ -1,30 +1,29 @@
-import type * as v from 'valibot';
 import { Endpoints } from '../../network/Endpoints';
 import { HttpMethod } from '../../network/GenericRequest';
 import { ProyectBaseGenericRequest } from '../../network/ProyectBaseGenericRequest';
 import { readAnswer } from '../../network/readAnswer';
 import { hasSessionInStore } from '../../network/sessionInStore';
-import { paypalAuthAnswer, type PaypalAuthRequestRecord } from './purchaseRecords';
+import { IDEMPOTENCY_HEADER, newPurchaseAttempt, type PurchaseAttempt } from './purchaseAttempt';
+import { paypalAuthAnswer, type PaypalAuthRecord, type PaypalAuthRequestRecord } from './purchaseRecords';
 
-type Answer = v.InferOutput<typeof paypalAuthAnswer>;
-
-/** Confirms an approved PayPal payment; `data.status` tells whether it was paid. */
-export class TaskPurchasePaypalAuth extends ProyectBaseGenericRequest<Answer> {
+/** Confirms an approved PayPal payment with the attempt's key; `data.status` tells whether it was paid. */
+export class TaskPurchasePaypalAuth extends ProyectBaseGenericRequest<{ data: PaypalAuthRecord }> {
   private readonly body: PaypalAuthRequestRecord;
 
-  constructor(body: PaypalAuthRequestRecord) {
+  constructor(body: PaypalAuthRequestRecord, attempt: PurchaseAttempt = newPurchaseAttempt()) {
     super(
       HttpMethod.METHOD_POST,
       hasSessionInStore() ? Endpoints.URL_PURCHASE_PAYPAL_AUTH : Endpoints.URL_PURCHASE_PAYPAL_AUTH_PUBLIC,
     );
     this.body = { ...body };
+    this.addHeader(IDEMPOTENCY_HEADER, attempt.idempotencyKey);
   }
 
   override getRequest(): unknown {
     return this.body;
   }
 
-  override parseResponse(body: unknown): Answer {
+  override parseResponse(body: unknown): { data: PaypalAuthRecord } {
     return readAnswer(paypalAuthAnswer, body);
   }
 }

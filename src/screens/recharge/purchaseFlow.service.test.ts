@@ -15,6 +15,7 @@ import { buy, type Purchase, type PurchaseForm } from './purchaseFlow';
 import type { PurchaseInitRequestRecord } from './purchaseRecords';
 import { rechargeScale } from './rechargeFigures';
 import { TaskPostPromotionCheck } from './TaskPostPromotionCheck';
+import { newPurchaseAttempt } from './purchaseAttempt';
 import { TaskPostPurchaseInit } from './TaskPostPurchaseInit';
 
 vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/fake')).fakeAnalyticsModule);
@@ -142,5 +143,40 @@ describe('buy', () => {
   test('a card page answer with one address for success and failure is never opened', async () => {
     await sampleService.fault({ path: '/public/card/purchase_init', status: 200, body: '{"data":{"payment_url":"/p","url_ok":"/same","url_ko":"/same"}}' });
     await expect(buy(purchase(PURSE), createFakePayPal())).resolves.toEqual({ kind: 'failed', text: SpanishTexts.TR_HA_OCURRIDO_UN_ERROR });
+  });
+});
+
+describe('the key of a purchase attempt', () => {
+  // What the app posted: the test's own login and its taps on PayPal's stand-in page left aside.
+  const keysSent = async () =>
+    (await sampleService.log())
+      .filter(({ method, path }) => method === 'POST' && path !== '/mobile/login_check' && !path.startsWith('/payment-standin/'))
+      .map(({ path, idempotencyKey }) => ({ path, idempotencyKey }));
+
+  test('goes with both money posts of one attempt, a new one with the next attempt, and with no other request', async () => {
+    await logIn();
+    await buy(purchase(PURSE), createFakePayPal());
+    await buy(purchase(PURSE, { paymentMethod: EPaymentMethod.PAYPAL, appliedPromotion: 'METRO2', promotion: 'METRO2' }), approvingPayPal);
+    const sent = await keysSent();
+    const [cardPageKey, payPalKey] = [sent[0]?.idempotencyKey, sent[2]?.idempotencyKey];
+    expect(sent).toEqual([
+      { path: '/mobile/card/purchase_init', idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/) },
+      { path: '/mobile/promotion/check', idempotencyKey: undefined },
+      { path: '/mobile/card/purchase_init', idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/) },
+      { path: '/mobile/card/purchase_auth', idempotencyKey: payPalKey },
+    ]);
+    expect(payPalKey).not.toBe(cardPageKey);
+  });
+
+  test('is the same when the attempt’s post is sent again, which then gets the first answer; a new attempt opens a new payment', async () => {
+    const attempt = newPurchaseAttempt();
+    const first = await new TaskPostPurchaseInit(BODY, attempt).executeAsPromise();
+    const again = await new TaskPostPurchaseInit(BODY, attempt).executeAsPromise();
+    const next = await new TaskPostPurchaseInit(BODY).executeAsPromise();
+    expect(again).toEqual(first);
+    expect(next.data.payment_url).not.toBe(first.data.payment_url);
+    const keys = (await keysSent()).map(({ idempotencyKey }) => idempotencyKey);
+    expect(keys.slice(0, 2)).toEqual([attempt.idempotencyKey, attempt.idempotencyKey]);
+    expect(keys[2]).not.toBe(attempt.idempotencyKey);
   });
 });

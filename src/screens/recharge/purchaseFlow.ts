@@ -7,6 +7,7 @@ import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
 import { EPaymentMethod } from './EPaymentMethod';
 import { EPurchaseType } from './EPurchaseType';
 import { isSafePaymentPage } from './paymentPage';
+import { newPurchaseAttempt, type PurchaseAttempt } from './purchaseAttempt';
 import type { PurchaseInitRequestRecord } from './purchaseRecords';
 import { paypalAmount, priceCents, type RechargeScale, STEP } from './rechargeFigures';
 import type { RechargesScreenState } from './RechargesScreenState';
@@ -77,7 +78,9 @@ const failedRecharge = (): PurchaseOutcome => {
   return { kind: 'failed', text: Texts.TR_RECARGA_FALLIDA };
 };
 
-async function payByPayPal(purchase: Purchase, payPal: PayPalBridge, clientToken: string, paymentId: string | number, paypalId: string): Promise<PurchaseOutcome> {
+type PayPalPayment = { clientToken: string; paymentId: string | number; paypalId: string };
+
+async function payByPayPal(purchase: Purchase, payPal: PayPalBridge, attempt: PurchaseAttempt, { clientToken, paymentId, paypalId }: PayPalPayment): Promise<PurchaseOutcome> {
   let approval;
   try {
     approval = await payPal.requestOneTimePayment(clientToken, {
@@ -91,7 +94,8 @@ async function payByPayPal(purchase: Purchase, payPal: PayPalBridge, clientToken
   } catch {
     return failedRecharge();
   }
-  const { data } = await new TaskPurchasePaypalAuth({ id: paymentId, payerId: approval.payerId, paypalId, nonce: approval.nonce }).executeAsPromise();
+  const confirmation = { id: paymentId, payerId: approval.payerId, paypalId, nonce: approval.nonce };
+  const { data } = await new TaskPurchasePaypalAuth(confirmation, attempt).executeAsPromise();
   if (data.status !== PAYPAL_COMPLETED) return failedRecharge();
   AnalyticsEvents.QUERIES.RECARGA_OK.eventTrack();
   return { kind: 'paid' };
@@ -103,6 +107,7 @@ async function payByPayPal(purchase: Purchase, payPal: PayPalBridge, clientToken
  */
 export async function buy(purchase: Purchase, payPal: PayPalBridge): Promise<PurchaseOutcome> {
   const { form } = purchase;
+  const attempt = newPurchaseAttempt();
   if (form.appliedPromotion !== '') {
     try {
       await checkPromotion(purchase, form.promotion);
@@ -111,7 +116,7 @@ export async function buy(purchase: Purchase, payPal: PayPalBridge): Promise<Pur
       return { kind: 'failed', text: Texts.TR_HA_OCURRIDO_UN_ERROR };
     }
   }
-  const { data } = await new TaskPostPurchaseInit({ ...(await purchaseBody(purchase)), promotion: form.appliedPromotion }).executeAsPromise();
+  const { data } = await new TaskPostPurchaseInit({ ...(await purchaseBody(purchase)), promotion: form.appliedPromotion }, attempt).executeAsPromise();
   if (isSet(data.reference_payment) && isSet(data.result)) {
     return data.result === STORED_CARD_PAID_RESULT ? { kind: 'charged' } : failedRecharge();
   }
@@ -121,5 +126,5 @@ export async function buy(purchase: Purchase, payPal: PayPalBridge): Promise<Pur
   }
   const { client_token, payment_id, paypal_id } = data;
   if (!client_token || payment_id == null || payment_id === '' || !paypal_id) return { kind: 'failed', text: Texts.TR_HA_OCURRIDO_UN_ERROR };
-  return payByPayPal(purchase, payPal, client_token, payment_id, paypal_id);
+  return payByPayPal(purchase, payPal, attempt, { clientToken: client_token, paymentId: payment_id, paypalId: paypal_id });
 }

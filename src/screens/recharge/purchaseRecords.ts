@@ -47,7 +47,12 @@ export const promotionAnswer = serviceAnswer(v.looseObject({ value: v.pipe(v.num
 
 export type PromotionRecord = v.InferOutput<typeof promotionAnswer>;
 
-export const paypalAuthAnswer = serviceAnswer(v.looseObject({ status: v.string() }));
+/** What the PayPal confirmation answers: exactly "TR_COMPLETED" means paid. */
+const paypalAuth = v.looseObject({ status: v.string() });
+
+export type PaypalAuthRecord = v.InferOutput<typeof paypalAuth>;
+
+export const paypalAuthAnswer = serviceAnswer(paypalAuth);
 
 /** The body as it is posted: a copy, without `promotion` when it is empty. */
 export function postedPurchaseBody(body: PurchaseInitRequestRecord): Omit<PurchaseInitRequestRecord, 'promotion'> & { promotion?: string } {

@@ -74,6 +74,19 @@ describe('login', () => {
     expect(OriginalStorageModel.UserToken.token).toBeNull();
   });
 
+  test('after five wrong passwords the service’s throttle text is what the login rejects with, and the traveller stays anonymous', async () => {
+    const wrong = { ...LUCIA, password: 'wrong' };
+    const rejections: unknown[] = [];
+    for (let attempt = 0; attempt < 6; attempt++) rejections.push(await LoginUtils.login(wrong).catch((text: unknown) => text));
+    expect(rejections).toEqual([
+      ...Array<string>(5).fill(Texts.TR_USUARIO_Y_O_CONTRASENA_INCORRECTOS),
+      'Demasiados intentos de acceso fallidos. Espere un minuto antes de volver a intentarlo.',
+    ]);
+    await expect(LoginUtils.login(LUCIA)).rejects.toBe(rejections[5]);
+    expect(OriginalStorageModel.UserToken.token).toBeNull();
+    expect(StoreKit.getSliceState(UserReducer).token).toBe('');
+  });
+
   test('a card list that fails after the token was kept leaves the traveller logged in and reports its text', async () => {
     await sampleService.fault({ path: '/mobile/card/list', status: 500 });
     const { answer, unfinished } = await LoginUtils.login(LUCIA);
@@ -112,6 +125,16 @@ describe('session restore', () => {
     expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Texts.TR_ERROR_TOKEN_CADUCADO]);
     expect((await OriginalStorageModel.UserToken.loadFromStorage()).token).toBeNull();
     expect((await OriginalStorageModel.UserData.loadFromStorage()).email).toBe(LUCIA.username);
+    expect(StoreKit.getSliceState(UserReducer).token).toBe('');
+    expect(fakePush.tags).toEqual(ANONYMOUS_TAGS);
+  });
+
+  test('a token past its lifetime ends the session at start as a refused one does: logout, one alert, rejection', async () => {
+    await storeSession(await sampleService.tokenFor(LUCIA.username, LUCIA.password));
+    await sampleService.advanceClock(31 * 24 * 60 * 60 * 1000);
+    await expect(LoginUtils.relogin()).rejects.toBeUndefined();
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Texts.TR_ERROR_TOKEN_CADUCADO]);
+    expect((await OriginalStorageModel.UserToken.loadFromStorage()).token).toBeNull();
     expect(StoreKit.getSliceState(UserReducer).token).toBe('');
     expect(fakePush.tags).toEqual(ANONYMOUS_TAGS);
   });
