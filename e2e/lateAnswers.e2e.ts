@@ -40,6 +40,16 @@ async function openNewsNotification(page: Page): Promise<void> {
   await arrived(page, ARTICLE);
 }
 
+/** Back from the article: the form below is usable again, home lies under it, and the session is held. */
+async function backThroughFormToHome(page: Page, form: string): Promise<void> {
+  await page.locator(ARTICLE).getByRole('button', { name: BACK }).click();
+  await arrived(page, form);
+  await expect(page.locator(`${form} [data-testid="loading-fullscreen"]`).count()).resolves.toBe(0);
+  await page.locator(form).getByTestId('continue-without-account').click();
+  await arrived(page, HOME);
+  await expect(menuSessionEntry(page)).resolves.toBe('Cerrar sesión');
+}
+
 async function openLoginFromMenu(page: Page): Promise<void> {
   await arrived(page, HOME);
   await page.getByRole('button', { name: 'Menú de opciones' }).click();
@@ -95,13 +105,7 @@ test('a login answered after a notification took the rider to an article keeps t
   await expect(page.getByTestId('modal-card').count()).resolves.toBe(0);
   await screenshot(page, 'late-login-article-es');
 
-  // Below: the login form, usable again, and home under it.
-  await page.locator(ARTICLE).getByRole('button', { name: BACK }).click();
-  await arrived(page, LOGIN);
-  await expect(page.locator(`${LOGIN} [data-testid="loading-fullscreen"]`).count()).resolves.toBe(0);
-  await page.locator(LOGIN).getByTestId('continue-without-account').click();
-  await arrived(page, HOME);
-  await expect(menuSessionEntry(page)).resolves.toBe('Cerrar sesión');
+  await backThroughFormToHome(page, LOGIN);
   await page.reload();
   await arrived(page, HOME);
   await expect.poll(() => requested('/mobile/user/refresh-token')).toBe(1);
@@ -128,12 +132,7 @@ test('a registration answered after the rider left for an article leaves him the
   await answerHandled(page, lastStep);
   await expect(currentRoute(page)).resolves.toBe('DetailedNewsScreen');
   await expect(page.locator('[data-testid="register-completed-screen"]').count()).resolves.toBe(0);
-  await page.locator(ARTICLE).getByRole('button', { name: BACK }).click();
-  await arrived(page, REGISTER);
-  await expect(page.locator(`${REGISTER} [data-testid="loading-fullscreen"]`).count()).resolves.toBe(0);
-  await page.locator(REGISTER).getByTestId('continue-without-account').click();
-  await arrived(page, HOME);
-  await expect(menuSessionEntry(page)).resolves.toBe('Cerrar sesión');
+  await backThroughFormToHome(page, REGISTER);
 });
 
 test('a recharge offer that comes after the rider went back and on to Information opens nothing there', async () => {
