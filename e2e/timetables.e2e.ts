@@ -153,7 +153,7 @@ test('a failing download shows the no-connection text, keeps nothing and logs no
   await expect(requestsTo(HOLY_WEEK_PDF)).resolves.toBe(2);
 });
 
-test('a stored file that is not a PDF is never opened: the rider is told, the file stays and the row shows it is on the device', async () => {
+test('a downloaded file that is not a PDF is never opened: the rider is told, nothing is kept, and the next tap downloads it again', async () => {
   const { page, context } = await openApp();
   await openSchedules(page);
   await service.fault({ path: HOLY_WEEK_PDF, status: 200, body: '<html><body><script>window.opener.__injected = 1</script></body></html>', times: 1 });
@@ -161,12 +161,21 @@ test('a stored file that is not a PDF is never opened: the rider is told, the fi
   context.on('page', () => {
     tabs += 1;
   });
-  await page.getByRole('button', { name: 'Descargar horario Semana Santa' }).click();
+  const holyWeek = page.getByRole('button', { name: 'Descargar horario Semana Santa' });
+  await holyWeek.click();
   await expect(alertText(page)).resolves.toContain('No se puede abrir el fichero.');
   await expect(events(page, 'HORARIO_ESPECIAL')).resolves.toEqual([{ category: 'SCHEDULES', label: 'Semana Santa' }]);
-  await expect(page.evaluate(async () => (await caches.open('documents')).keys().then((keys) => keys.length))).resolves.toBe(1);
-  await expect(nameColour(page, 'Semana Santa')).resolves.toBe(DOWNLOADED);
+  await expect(page.evaluate(async () => (await caches.open('documents')).keys().then((keys) => keys.length))).resolves.toBe(0);
+  await expect(nameColour(page, 'Semana Santa')).resolves.toBe(NOT_DOWNLOADED);
   expect(tabs).toBe(0);
+  await expect(page.evaluate(() => (window as Window & { __injected?: number }).__injected)).resolves.toBeUndefined();
+
+  // The service now answers the real document: the next tap fetches it and opens it.
+  const opened = context.waitForEvent('page');
+  await holyWeek.click();
+  expect((await opened).url()).toMatch(/^blob:/);
+  await expect(requestsTo(HOLY_WEEK_PDF)).resolves.toBe(2);
+  await expect.poll(() => nameColour(page, 'Semana Santa')).toBe(DOWNLOADED);
 });
 
 test('the timetables failing to download go back with the fixed text; a late failure after leaving goes nowhere', async () => {

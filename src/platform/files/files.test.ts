@@ -5,6 +5,7 @@ const entries = new Map<string, Response>();
 const cache = {
   match: async (key: string) => entries.get(key)?.clone(),
   put: async (key: string, response: Response) => void entries.set(key, response),
+  delete: async (key: string) => entries.delete(key),
 };
 vi.stubGlobal('caches', { open: async () => cache });
 
@@ -77,17 +78,18 @@ describe('the viewer', () => {
   test.each([
     ['a file that is not a PDF', '<html><script>alert(1)</script></html>'],
     ['an empty file', ''],
-  ])('refuses %s and keeps it', async (_label, body) => {
+  ])('refuses %s and removes it, so the next request downloads it again', async (_label, body) => {
     await store(body);
     await expect(fileViewer.open(PATH)).rejects.toBeInstanceOf(FileRefusedError);
     expect(open).not.toHaveBeenCalled();
-    await expect(documents.exists(PATH)).resolves.toBe(true);
+    await expect(documents.exists(PATH)).resolves.toBe(false);
   });
 
-  test('refuses a missing file, and a tab the browser blocked', async () => {
+  test('refuses a missing file, and a tab the browser blocked, keeping that PDF', async () => {
     await expect(fileViewer.open(PATH)).rejects.toBeInstanceOf(FileRefusedError);
     await store(PDF);
     open.mockReturnValue(null);
     await expect(fileViewer.open(PATH)).rejects.toBeInstanceOf(FileRefusedError);
+    await expect(documents.exists(PATH)).resolves.toBe(true);
   });
 });

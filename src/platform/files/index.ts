@@ -48,14 +48,18 @@ export const documents: DocumentStore = {
 /**
  * The web build's viewer: a stored PDF opens in a new tab from a blob address typed
  * `application/pdf`, whatever the service said it was, so the browser's PDF viewer shows it and
- * it is never drawn as a page of the app's origin. Anything that is not a PDF is refused.
+ * it is never drawn as a page of the app's origin. Anything that is not a PDF is refused and
+ * removed: kept, it would be refused at every later request instead of being downloaded again.
  */
 export const fileViewer: FileViewer = {
   open: async (path) => {
     const stored = await readFile(path);
     if (!stored) throw new FileRefusedError(path, 'no such file');
     const bytes = new Uint8Array(await stored.arrayBuffer());
-    if (!isPdf(bytes)) throw new FileRefusedError(path, 'not a PDF document');
+    if (!isPdf(bytes)) {
+      await (await openCache()).delete(keyOf(path));
+      throw new FileRefusedError(path, 'not a PDF document');
+    }
     const address = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
     const opened = window.open(address, '_blank');
     if (!opened) {

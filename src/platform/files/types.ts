@@ -15,7 +15,10 @@ export interface DocumentStore {
 
 /** Shows a stored file in an application that opens it. */
 export interface FileViewer {
-  /** Rejects with `FileRefusedError` when nothing opens the file. */
+  /**
+   * Rejects with `FileRefusedError` when nothing opens the file. A stored file that is not of a
+   * kind shown is removed as well, so the next request for it downloads it again.
+   */
   open(path: string): Promise<void>;
 }
 

@@ -42,9 +42,27 @@ test.each([
 test.each([
   ['google.navigation:q=40.41,-3.70&mode=transit', '40.41,-3.70'],
   ['comgooglemaps://?daddr=40.41,-3.70&directionsmode=transit', '40.41,-3.70'],
-])('map-app directions %s open the web directions page', async (url, destination) => {
-  await linking.openUrl(url);
+])('map-app directions %s, built by the app, open the web directions page', async (url, destination) => {
+  await linking.openDirections(url);
   const page = new URL(String(open.mock.calls[0]?.[0]));
   expect(page.origin + page.pathname).toBe('https://www.google.com/maps/dir/');
   expect(Object.fromEntries(page.searchParams)).toEqual({ api: '1', destination, travelmode: 'transit' });
+});
+
+// Which caller may hand which address over: served and pushed addresses never reach a map app.
+test.each([
+  ['served', 'google.navigation:q=40.41,-3.70&mode=transit', false],
+  ['served', ' GOOGLE.NAVIGATION:q=40.41,-3.70', false],
+  ['served', 'comgooglemaps://?daddr=40.41,-3.70', false],
+  ['served', 'https://www.telvora.example/', true],
+  ['served', 'tel:+34900100200', true],
+  ['directions', 'google.navigation:q=40.41,-3.70&mode=transit', true],
+  ['directions', 'https://www.google.com/maps/dir/?api=1&destination=40.41,-3.70', true],
+  ['directions', 'mailto:oficina@telvora.example', false],
+  ['directions', 'javascript:alert(1)', false],
+] as const)('%s address %j handed over: %s', async (source, url, handed) => {
+  const opening = source === 'served' ? linking.openUrl(url) : linking.openDirections(url);
+  if (handed) await opening;
+  else await expect(opening).rejects.toBeInstanceOf(LinkRefusedError);
+  expect(open.mock.calls.length + assign.mock.calls.length).toBe(handed ? 1 : 0);
 });

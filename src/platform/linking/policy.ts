@@ -1,9 +1,17 @@
 /**
- * Which addresses may be handed to the system. Addresses come from the server, pushes and HTML
- * bodies, so only the schemes that open a page, a mail or a call pass, plus the map-app and
- * settings addresses the app builds itself.
+ * Which addresses may be handed to the system. Addresses from the server, pushes and HTML bodies
+ * open a page, a mail or a call; the map-app schemes pass only for the directions the app builds
+ * itself from a stop's position.
  */
-export type LinkKind = 'web' | 'location' | 'directions' | 'settings';
+export type LinkKind = 'web' | 'location' | 'directions';
+
+/** Who hands the address over: a served or pushed address, or the app's own directions. */
+export type LinkSource = 'served' | 'directions';
+
+const KINDS_BY_SOURCE: Readonly<Record<LinkSource, readonly LinkKind[]>> = {
+  served: ['web', 'location'],
+  directions: ['directions', 'web'],
+};
 
 const SCHEME_KINDS: Readonly<Record<string, LinkKind>> = {
   'http:': 'web',
@@ -12,16 +20,20 @@ const SCHEME_KINDS: Readonly<Record<string, LinkKind>> = {
   'tel:': 'location',
   'google.navigation:': 'directions',
   'comgooglemaps:': 'directions',
-  'app-settings:': 'settings',
-  'app-prefs:': 'settings',
 };
 
-export function classifyLink(url: string): LinkKind | null {
+function classifyLink(url: string): LinkKind | null {
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
   if (!match?.[1]) return null;
   const kind = SCHEME_KINDS[match[1].toLowerCase()];
   if (kind === 'web' && !isParsable(url.trim())) return null;
   return kind ?? null;
+}
+
+/** The address's kind when `source` may hand it over, else null. */
+export function allowedLink(url: string, source: LinkSource): LinkKind | null {
+  const kind = classifyLink(url);
+  return kind !== null && KINDS_BY_SOURCE[source].includes(kind) ? kind : null;
 }
 
 const isParsable = (url: string): boolean => {

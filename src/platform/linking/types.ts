@@ -6,7 +6,10 @@ export class LinkRefusedError extends Error {
   }
 }
 
-/** Hands an address to the system. Resolves once it was handed over; rejects with `LinkRefusedError`. */
+/** Hands an address to the system. Each call resolves once it was handed over and rejects with `LinkRefusedError`. */
 export interface LinkOpener {
+  /** A served or pushed address (social links, legal and news links, plan, push): a page, a mail or a call only. */
   openUrl(url: string): Promise<void>;
+  /** Directions the app built itself: a map-app address, or the map service's web page. */
+  openDirections(url: string): Promise<void>;
 }

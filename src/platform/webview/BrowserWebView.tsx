@@ -11,13 +11,23 @@ function readAddress(frame: HTMLIFrameElement): WebViewNavigation {
   }
 }
 
-/** A page in a frame; every page it loads is reported with the address it could read. */
+/**
+ * The narrowest frame a payment page works in: its scripts and forms run, it keeps its own
+ * origin (so the outcome addresses on that origin can be read back, and its own cookies hold
+ * the payment session), and it may open a popup for a bank's challenge, which inherits these
+ * limits. It may not navigate or replace the app's page, open dialogs over it, lock the pointer
+ * or start downloads.
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/** A page in a sandboxed frame; every page it loads is reported with the address it could read. */
 export function BrowserWebView({ uri, title, onNavigationStateChange, testID }: WebViewProps) {
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {
         src: uri,
         title,
+        sandbox: WEB_VIEW_SANDBOX,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         onLoad: (event: SyntheticEvent<HTMLIFrameElement>) => onNavigationStateChange(readAddress(event.currentTarget)),
       })}

@@ -20,7 +20,7 @@ import { AccountFormFrame, accountFormStyles, EmailField, PasswordField, SubmitB
 import { firstFormProblem } from './accountFormRules';
 import { continueWithoutAccount, openAccountForm } from './accountNavigation';
 import { addWaitingCard, handedOn, homeOnTop, openResumedRecharge, resetToOnly } from './pendingRecharge';
-import { sendAccountForm, useFormShown } from './sendAccountForm';
+import { sendAccountForm, stillOnTop, useFormShown } from './sendAccountForm';
 
 type LoginEvents = ReturnType<ReturnType<typeof LoginActions.eventBinding>['bindTo']>;
 
@@ -66,12 +66,13 @@ function LoginScreenView({
     });
     if (!started) return;
     // The session stands from here on, whatever a later step says; the reset removes this form.
-    resetToOnly(Routes.HOME_SCREEN);
+    const onTop = stillOnTop({ isFocused: navigation.isFocused, isShown, toggleLoading: toggleLoadingLogin });
+    if (onTop) resetToOnly(Routes.HOME_SCREEN);
     AnalyticsEvents.LOGIN.LOGIN.eventTrack();
     if (started.unfinished) DialogUtils.showDialog(started.unfinished.reason);
-    // The card joins the account either way; its recharge reopens only over the home screen, not
-    // over wherever the traveller has gone meanwhile.
-    if (pending && (await addWaitingCard(pending)) && homeOnTop()) {
+    // The card joins the account either way; its recharge reopens only over the home screen the
+    // login led to, not over wherever the traveller has gone meanwhile.
+    if (pending && (await addWaitingCard(pending)) && onTop && homeOnTop()) {
       openResumedRecharge(pending);
     }
   };

@@ -16,7 +16,7 @@ import { AccountFormFrame, accountFormStyles, EmailField, FormField, PasswordFie
 import { firstFormProblem } from './accountFormRules';
 import { continueWithoutAccount, openAccountForm } from './accountNavigation';
 import { addWaitingCard, handedOn, resetToOnly } from './pendingRecharge';
-import { sendAccountForm, useFormShown } from './sendAccountForm';
+import { sendAccountForm, stillOnTop, useFormShown } from './sendAccountForm';
 
 type RegisterEvents = ReturnType<ReturnType<typeof RegisterActions.eventBinding>['bindTo']>;
 
@@ -99,7 +99,10 @@ function RegisterScreenView({
     AnalyticsEvents.LOGIN.REGISTRO.eventTrack();
     if (started.unfinished) DialogUtils.showDialog(started.unfinished.reason);
     const pending = handedOn(route.params);
-    resetToOnly(Routes.REGISTER_COMPLETED_SCREEN, pending && (await addWaitingCard(pending)) ? pending : undefined);
+    const resumed = pending && (await addWaitingCard(pending)) ? pending : undefined;
+    if (stillOnTop({ isFocused: navigation.isFocused, isShown, toggleLoading: toggleLoadingRegister })) {
+      resetToOnly(Routes.REGISTER_COMPLETED_SCREEN, resumed);
+    }
   };
 
   const termsLabel = acceptTermsConditions

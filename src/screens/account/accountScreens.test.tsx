@@ -29,8 +29,9 @@ vi.mock('../../navigation/navigationRef', () => ({
   navigationRef: {
     reset: (state: unknown) => happened.push(['reset', state]),
     getCurrentRoute: () => currentRoute,
-    getRootState: () => ({ routes: [{ name: 'MainStack', state: { index: 0, routes: [currentRoute] } }] }),
+    getRootState: () => ({ routes: [{ name: 'MainStack', state: { key: 'main-stack', index: 0, routes: [currentRoute] } }] }),
     goBack: () => happened.push(['goBack']),
+    dispatch: (action: unknown) => happened.push(['dispatch', action]),
   },
 }));
 vi.mock('../../navigation/navigateTo', () => ({
@@ -150,7 +151,7 @@ describe('login screen', () => {
     expect(events()).toEqual(['LOGIN']);
   });
 
-  test('with a waiting recharge: the card is added by its number, then the card list and the recharge screen', async () => {
+  test('with a waiting recharge: the card is added by its number, then the card list and the recharge screen over home in one step', async () => {
     renderScreen(LoginScreen, 'LoginScreen', PENDING);
     fillLogin();
     await tapAndSettle('login-button');
@@ -158,8 +159,21 @@ describe('login screen', () => {
       ['login'],
       ['reset', mainStack(0, [{ name: 'HomeScreen' }])],
       ['createCard', '3100000005'],
-      ['navigate', 'MainStack', { screen: 'MyCardsScreen', params: { autoActivateRecharge: false } }],
-      ['navigate', 'MainStack', { screen: 'RechargesScreen', params: RESUMED }],
+      [
+        'dispatch',
+        {
+          type: 'RESET',
+          target: 'main-stack',
+          payload: {
+            index: 2,
+            routes: [
+              { name: 'HomeScreen' },
+              { name: 'MyCardsScreen', params: { autoActivateRecharge: false } },
+              { name: 'RechargesScreen', params: RESUMED },
+            ],
+          },
+        },
+      ],
     ]);
   });
 
@@ -179,7 +193,7 @@ describe('login screen', () => {
     await tapAndSettle('login-button');
     currentRoute.name = 'LinesScreen';
     await act(async () => added());
-    expect(happened.filter(([kind]) => kind === 'navigate')).toEqual([]);
+    expect(happened.filter(([kind]) => kind === 'navigate' || kind === 'dispatch')).toEqual([]);
   });
 
   test.each([
@@ -321,6 +335,37 @@ describe('registration screen', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('LoginScreen', PENDING);
     unmount();
     expect(StoreKit.getSliceState(RegisterReducer).nameText).toBe('');
+  });
+});
+
+describe('an answer that comes after the traveller left the form', () => {
+  type Navigation = ReturnType<typeof renderScreen>['navigation'];
+  const fillLogin = () => {
+    type('email-field', 'ana@telvora.example');
+    type('password-field', 'x');
+  };
+  const fillRegister = (navigation: Navigation) => {
+    fillLogin();
+    type('name-field', 'Ana');
+    type('surnames-field', 'Gil');
+    tap('terms-check');
+    const [, legalParams] = navigation.navigate.mock.lastCall as [string, { onPress: () => void }];
+    act(() => legalParams.onPress());
+  };
+
+  test.each([
+    ['login', LoginScreen, 'LoginScreen', fillLogin, 'login-button', () => StoreKit.getSliceState(LoginReducer).loadingLogin, 'LOGIN'],
+    ['registration', RegisterScreen, 'RegisterScreen', fillRegister, 'register-submit', () => StoreKit.getSliceState(RegisterReducer).loadingRegister, 'REGISTRO'],
+  ])('%s: the session and the waiting card are kept, nothing opens or closes, the form is usable again', async (_case, Screen, name, fill, button, loading, event) => {
+    const { navigation } = renderScreen(Screen, name, PENDING);
+    fill(navigation);
+    happened.length = 0;
+    // Another screen is on top by the time the answer comes.
+    navigation.isFocused.mockReturnValue(false);
+    await tapAndSettle(button);
+    expect(happened.filter(([kind]) => kind !== 'login' && kind !== 'register')).toEqual([['createCard', '3100000005']]);
+    expect(events()).toEqual([event]);
+    expect(loading()).toBe(false);
   });
 });
 

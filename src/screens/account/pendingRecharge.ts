@@ -1,4 +1,4 @@
-import { navigateTo } from '../../navigation/navigateTo';
+import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PendingRechargeParams, RechargesScreenParams } from '../../navigation/RouteParams';
 import { Routes } from '../../navigation/Routes';
@@ -37,23 +37,36 @@ export function resetToOnly(
   navigationRef.reset({ index: 0, routes: [{ name: Routes.MAIN_STACK, state: { index: 0, routes: [{ name: screen, params }] } }] });
 }
 
+/** The main stack's state once it is drawn. */
+const mainStack = () => navigationRef.getRootState()?.routes.find((route) => route.name === Routes.MAIN_STACK)?.state;
+
 /**
  * Whether home is the main stack's top screen, with or without a dialog over it: the home's own
  * low-balance reminder may already stand there when the waiting card has been added.
  */
 export function homeOnTop(): boolean {
-  const main = navigationRef.getRootState()?.routes.find((route) => route.name === Routes.MAIN_STACK)?.state;
+  const main = mainStack();
   if (!main) return false;
   return main.routes[main.index ?? main.routes.length - 1]?.name === Routes.HOME_SCREEN;
 }
 
-/** Over the home screen, the card list and then the recharge screen with the waiting recharge. */
+/**
+ * Over the home screen, the card list and then the recharge screen with the waiting recharge,
+ * both added to the main stack by one action: two navigations in one turn would each ask the
+ * stack for a nested screen through its parameters, and only the last one would land.
+ */
 export function openResumedRecharge(pending: PendingRechargeParams): void {
+  const main = mainStack();
+  if (main?.key === undefined) return;
   // A dialog over home goes first, so the screens open in the main stack rather than under it.
   if (navigationRef.getCurrentRoute()?.name !== Routes.HOME_SCREEN) navigationRef.goBack();
-  if (navigateTo(Routes.MAIN_STACK, { screen: Routes.MY_CARDS_SCREEN, params: { autoActivateRecharge: false } })) {
-    navigateTo(Routes.MAIN_STACK, { screen: Routes.RECHARGES_SCREEN, params: resumedRecharge(pending) });
-  }
+  // The screens already there keep their keys, so home stays as it is under the two new ones.
+  const routes = [
+    ...main.routes.map(({ key, name, params }) => ({ key, name, params })),
+    { name: Routes.MY_CARDS_SCREEN, params: { autoActivateRecharge: false } },
+    { name: Routes.RECHARGES_SCREEN, params: resumedRecharge(pending) },
+  ];
+  navigationRef.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: main.key });
 }
 
 /**

@@ -43,3 +43,19 @@ export function useFormShown(resetValueFields: () => void): () => boolean {
   }, [resetValueFields]);
   return () => shown.current;
 }
+
+type AnsweredForm = Pick<AccountFormSending<unknown>, 'toggleLoading' | 'isShown'> & {
+  /** Whether the form's screen is the focused route. */
+  isFocused: () => boolean;
+};
+
+/**
+ * Whether an answer that came in may still take the traveller on: only while the form is the
+ * focused screen. Once he has gone elsewhere the answer opens and closes nothing, and a form
+ * still in the stack below gets its spinner off, so it is usable when he comes back to it.
+ */
+export function stillOnTop({ isFocused, isShown, toggleLoading }: AnsweredForm): boolean {
+  if (isFocused()) return true;
+  if (isShown()) toggleLoading();
+  return false;
+}

@@ -27,6 +27,13 @@ test.each<[string, Partial<typeof PAGE>, boolean]>([
   ['one address for success and failure', { ...PAGE, urlToKO: PAGE.urlToOK }, false],
   ['the page itself as the success address', { ...PAGE, urlToOK: PAGE.urlToBuy }, false],
   ['the page itself as the failure address', { ...PAGE, urlToKO: PAGE.urlToBuy }, false],
+  ['plain http addresses', { urlToBuy: 'http://pay.example/7', urlToOK: 'http://pay.example/7/ok', urlToKO: 'http://pay.example/7/ko' }, true],
+  ['a javascript: page', { ...PAGE, urlToBuy: 'javascript:alert(1)' }, false],
+  ['a data: page', { ...PAGE, urlToBuy: 'data:text/html,<form>' }, false],
+  ['a relative page address', { ...PAGE, urlToBuy: '/card/7' }, false],
+  ['a javascript: success address', { ...PAGE, urlToOK: 'javascript:alert(1)' }, false],
+  ['a file: failure address', { ...PAGE, urlToKO: 'file:///ko' }, false],
+  ['a blank failure address', { ...PAGE, urlToKO: ' ' }, false],
 ])('a card page with %s may open: %s', (_case, page, safe) => {
   expect(isSafePaymentPage(page)).toBe(safe);
 });

@@ -1,12 +1,23 @@
 import type { BuyScreenParams } from '../../navigation/RouteParams';
 
+const isWebAddress = (url: string): boolean => {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+
 /**
- * Whether the card page may be opened: all three addresses given, and the success and failure
- * addresses told apart from each other and from the page itself, so that loading the page can
- * never read as an outcome.
+ * Whether the card page may be opened: all three addresses given as web addresses (a served
+ * javascript: or data: page would run as the app's own), and the success and failure addresses
+ * told apart from each other and from the page itself, so that loading the page can never read
+ * as an outcome.
  */
 export function isSafePaymentPage({ urlToBuy, urlToOK, urlToKO }: Partial<BuyScreenParams>): boolean {
   if (!urlToBuy || !urlToOK || !urlToKO) return false;
+  if (![urlToBuy, urlToOK, urlToKO].every(isWebAddress)) return false;
   return urlToOK !== urlToKO && urlToOK !== urlToBuy && urlToKO !== urlToBuy;
 }
 

@@ -18,6 +18,9 @@ vi.mock('../../platform/alert', async () => (await import('../../platform/alert/
 const card = (card_number: string, alias = ''): CardRecord => ({ card_number, alias }) as CardRecord;
 
 type Navigate = (route: string, params?: unknown) => void;
+
+const MY_CARDS = { key: 'MyCardsScreen-1', name: 'MyCardsScreen', params: { autoActivateRecharge: false } } as const;
+const INFORMATION = { key: 'InformationScreen-1', name: 'InformationScreen', params: undefined } as const;
 let navigate: MockInstance<Navigate>;
 
 beforeEach(async () => {
@@ -26,6 +29,7 @@ beforeEach(async () => {
   navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined) as unknown as MockInstance<Navigate>;
   // A root stack holding the main stack, whose own screens are not drawn: every route there passes.
   vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(MY_CARDS);
   vi.spyOn(navigationRef, 'getRootState').mockReturnValue({
     key: 'root',
     index: 0,
@@ -151,6 +155,21 @@ describe('opening a recharge', () => {
     vi.advanceTimersByTime(0);
     expect(navigate).not.toHaveBeenCalled();
     expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Texts.TR_LA_TARJETA_NO_PERMITE_MAS_RECARGAS]);
+  });
+
+  test.each([
+    ['the method dialog', '3100000003'],
+    ['the recharge screen', '3100000002'],
+  ])('an offer that comes after the traveller left the asking screen opens neither %s nor anything else', async (_case, number) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The asking screen is on top when the offer is asked for; Information is when it comes.
+    vi.mocked(navigationRef.getCurrentRoute)
+      .mockReturnValueOnce(MY_CARDS)
+      .mockReturnValue(INFORMATION);
+    const afterwards = await open(number);
+    vi.advanceTimersByTime(0);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(afterwards).not.toHaveBeenCalled();
   });
 
   const TRIPS = { min_load_balance: 1, max_load_balance: 30, current_balance: 0, trip_price: 135 };

@@ -126,10 +126,15 @@ export class CardUtils {
 
   /**
    * Asks what the card may be recharged with and opens the recharge screen, or first the choice
-   * between money and trips. `afterwards` runs once the opening is scheduled.
+   * between money and trips. `afterwards` runs once the opening is scheduled; when the traveller
+   * has left the asking screen before the offer came, nothing opens and it does not run.
    */
   async openRechargeScreen(card: CardRecord, afterwards: () => void = () => undefined): Promise<void> {
+    const asking = navigationRef.getCurrentRoute()?.key;
     const { data: offer } = await new TaskGetRechargeRequest(card.card_number).executeAsPromise();
+    // An offer that comes after the traveller left the screen that asked opens nothing over
+    // whatever is on top now.
+    if (navigationRef.getCurrentRoute()?.key !== asking) return;
     const { money, trips } = offer;
     if (money && trips) {
       navigationRef.navigate(DialogRoutes.RECHARGE_METHORD_DIALOG, {

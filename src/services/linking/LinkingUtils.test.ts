@@ -87,7 +87,7 @@ test('a position that is not a pair of numbers sends no origin', async () => {
 
 test('on iOS a refused map application is no failure; a refused web page is', async () => {
   onPlatform('ios');
-  const refusals = vi.spyOn(fakeLinking, 'openUrl').mockRejectedValueOnce(new Error('no map app'));
+  const refusals = vi.spyOn(fakeLinking, 'openDirections').mockRejectedValueOnce(new Error('no map app'));
   await expect(LinkingUtils.openStopInGoogleMaps({ latitude: 40, longitude: -2 })).resolves.toBeUndefined();
   refusals.mockRejectedValue(new Error('refused'));
   await expect(LinkingUtils.openStopInGoogleMaps({ latitude: 40, longitude: -2 })).rejects.toThrow('refused');

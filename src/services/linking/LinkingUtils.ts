@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { openUrl } from '../../platform/linking';
+import { openDirections } from '../../platform/linking';
 import { DIRECTIONS_PAGE } from '../../platform/linking/policy';
 import type { StopRecord } from '../../store/records';
 import { PositionUserReducer } from '../../store/slices/PositionUserReducer';
@@ -46,13 +46,13 @@ export class LinkingUtils {
     if (destination === null) throw new DirectionsUnavailableError('The stop has no usable position');
     if (Platform.OS === 'android') {
       // The navigation app starts from where the phone is, so no origin is sent.
-      return openUrl(`google.navigation:q=${destination}&mode=transit`);
+      return openDirections(`google.navigation:q=${destination}&mode=transit`);
     }
     if (Platform.OS === 'ios') {
       // Without the map application the web page still gives the directions.
-      await openUrl(`comgooglemaps://?daddr=${destination}&directionsmode=transit`).catch(() => undefined);
+      await openDirections(`comgooglemaps://?daddr=${destination}&directionsmode=transit`).catch(() => undefined);
     }
-    return openUrl(this.webDirectionsPage(destination));
+    return openDirections(this.webDirectionsPage(destination));
   }
 
   private webDirectionsPage(destination: string): string {

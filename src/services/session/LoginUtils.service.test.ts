@@ -1,6 +1,9 @@
 import { Texts } from '../../i18n/Texts';
 import { fakeAlerts } from '../../platform/alert/fake';
+import { navigationRef } from '../../navigation/navigationRef';
+import { fakeOtherTabs } from '../../platform/other-tabs/fake';
 import { fakePush } from '../../platform/push/fake';
+import { secureStore } from '../../platform/secure-store';
 import { OriginalStorageModel } from '../../storage/OriginalStorageModel';
 import type { CardRecord, FavStopRecord } from '../../store/records';
 import { CardReducer } from '../../store/slices/CardReducer';
@@ -13,6 +16,7 @@ import LoginUtils from './LoginUtils';
 
 vi.mock('../../platform/push', async () => (await import('../../platform/push/fake')).fakePushModule);
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/fake')).fakeAlertModule);
+vi.mock('../../platform/other-tabs', async () => (await import('../../platform/other-tabs/fake')).fakeOtherTabsModule);
 
 const FAVOURITE = { id: 12, line: { id: 1, line: 'L1', name: 'Línea 1', colour: '#29A25B', from_stop: 'A', to_stop: 'B', stops: [] } } as unknown as FavStopRecord;
 const LOCAL_CARD = { card_number: '3100000002', alias: 'Mi monedero' } as CardRecord;
@@ -227,5 +231,57 @@ describe('logout and account deletion', () => {
     await expect(LoginUtils.deleteAccount()).rejects.toBe(Texts.TR_HA_OCURRIDO_UN_ERROR);
     expect(StoreKit.getSliceState(UserReducer).token).not.toBe('');
     expect(OriginalStorageModel.UserData.email).toBe(LUCIA.username);
+  });
+});
+
+describe('a session ended in another tab', () => {
+  let reset: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    await LoginUtils.login(LUCIA);
+    fakePush.reset();
+    reset = vi.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  });
+
+  /** Another tab writes the stored token as that tab's own store does, past this tab's in-memory copy. */
+  const writtenElsewhere = async (token: string | null) => {
+    await secureStore.setItem('UserToken', JSON.stringify({ token }));
+    fakeOtherTabs.changeStorage();
+    // The check reads the token through the record's queue, so this read comes after it.
+    await OriginalStorageModel.UserToken.loadFromStorage();
+  };
+
+  test('a logout there ends the session here as a logout does, writes nothing, and shows home', async () => {
+    const write = vi.spyOn(secureStore, 'setItem');
+    await writtenElsewhere(null);
+    // The other tab's write alone.
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(StoreKit.getSliceState(UserReducer).token).toBe('');
+    expect(StoreKit.getSliceState(CardReducer).cards).toEqual([]);
+    expect(OriginalStorageModel.UserToken.token).toBeNull();
+    expect(fakePush.tags).toEqual(ANONYMOUS_TAGS);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: 'HomeScreen' }] } }] });
+    // The requests built from now on are anonymous.
+    const before = (await sampleService.log()).length;
+    await LoginUtils.getUserId().catch(() => undefined);
+    expect((await sampleService.log()).slice(before).map((entry) => entry.authorization)).toEqual([null]);
+  });
+
+  test.each([
+    ['a token refreshed there', 'refreshed-elsewhere'],
+    ['the same token written again', undefined],
+  ])('%s keeps the session here', async (_case, token) => {
+    const held = StoreKit.getSliceState(UserReducer).token;
+    await writtenElsewhere(token ?? held);
+    expect(StoreKit.getSliceState(UserReducer).token).toBe(held);
+    expect(StoreKit.getSliceState(CardReducer).cards).toHaveLength(3);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  test('a tab without a session is left as it is', async () => {
+    await LoginUtils.logout();
+    reset.mockClear();
+    await writtenElsewhere(null);
+    expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -4,12 +4,15 @@ import { TaskGetInfoUser } from '../../network/requests/TaskGetInfoUser';
 import { TaskGetRefreshToken } from '../../network/requests/TaskGetRefreshToken';
 import { TaskPostLogin } from '../../network/requests/TaskPostLogin';
 import { TaskPostRegister } from '../../network/requests/TaskPostRegister';
+import { navigationRef } from '../../navigation/navigationRef';
+import { Routes } from '../../navigation/Routes';
+import { otherTabs } from '../../platform/other-tabs';
 import { OriginalStorageModel, storedCards, type UserTokenRecord } from '../../storage/OriginalStorageModel';
 import type { LoginRequestRecord, RegisterRequestRecord } from '../../store/records';
 import { CardActions } from '../../store/slices/CardReducer';
 import { FavUserStopsActions } from '../../store/slices/FavUserStopsReducer';
 import { InboxActions } from '../../store/slices/InboxReducer';
-import { UserActions } from '../../store/slices/UserReducer';
+import { UserActions, UserReducer } from '../../store/slices/UserReducer';
 import { StoreKit } from '../../store/StoreKit';
 import { DialogUtils } from '../alerts/DialogUtils';
 import CardUtils from '../cards/CardUtils';
@@ -119,6 +122,7 @@ export class LoginUtils {
       }
     }
     StoreKit.bindEvent(UserActions.setToken)(tokenText(tokenRecord));
+    this.followOtherTabs();
     await NotificationsPreferencesUtils.sendPreferencesToOnesignal();
     await this.getUserId();
     await CardUtils.getCardsList();
@@ -158,6 +162,28 @@ export class LoginUtils {
   async saveUserTokenIntoStorage(token: string): Promise<void> {
     await OriginalStorageModel.UserToken.saveIntoStorage({ token });
     StoreKit.bindEvent(UserActions.setToken)(token);
+    this.followOtherTabs();
+  }
+
+  private stopFollowing: (() => void) | undefined;
+
+  /** From the first session on, a logout in another tab of this device ends the session here too. */
+  private followOtherTabs(): void {
+    this.stopFollowing ??= otherTabs.onStorageChanged(() => void this.endIfEndedElsewhere().catch(ignore));
+  }
+
+  /**
+   * Another tab wrote the stored records: when the stored token is gone while this tab holds a
+   * session, it was logged out there. The session ends here as a logout ends it, without writing
+   * again (that tab wrote it all, and may already hold a new session), and home is shown.
+   */
+  private async endIfEndedElsewhere(): Promise<void> {
+    if (StoreKit.getSliceState(UserReducer).token === '') return;
+    const stored = await OriginalStorageModel.UserToken.loadFromStorage();
+    if (tokenText(stored) !== '') return;
+    this.resetReducers();
+    NotificationsPreferencesUtils.enablePreferencesAnonymousUser();
+    navigationRef.reset({ index: 0, routes: [{ name: Routes.MAIN_STACK, state: { index: 0, routes: [{ name: Routes.HOME_SCREEN }] } }] });
   }
 
   async saveEmailUser(email: string): Promise<void> {
