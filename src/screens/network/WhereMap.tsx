@@ -152,11 +152,17 @@ function WhereMapView({
   };
 
   return (
-    <ScreenScaffold testID="where-map" title={Texts.TR_DONDE_ESTOY}>
+    <ScreenScaffold
+      testID="where-map"
+      title={Texts.TR_DONDE_ESTOY}
+      // The open sheet dims the title bar as well, and a tap on it closes the sheet instead of going back.
+      overlay={
+        <PickerView isActive={pickerActive} onClose={() => setPickerActive(false)}>
+          {pickerStop && renderPickerContent(pickerStop)}
+        </PickerView>
+      }
+    >
       {loadMap && <MapView initialRegion={startRegion} userLocation={userLocation} polylines={polylines} markers={markers} testID="where-map-view" />}
-      <PickerView isActive={pickerActive} onClose={() => setPickerActive(false)}>
-        {pickerStop && renderPickerContent(pickerStop)}
-      </PickerView>
     </ScreenScaffold>
   );
 }
