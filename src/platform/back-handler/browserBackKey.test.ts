@@ -49,6 +49,10 @@ class TabHistory {
   back(): void {
     this.go(-1);
   }
+
+  forward(): void {
+    this.go(1);
+  }
 }
 
 function openTab({ withPageBefore = true } = {}) {
@@ -113,7 +117,7 @@ test.each(presses)('%s that no listener uses leaves the app for the page before 
   expect(tab.history.shows).toBe('before');
 });
 
-test('a leave with no page before the app is taken up again at the next touch, and back then works as before', () => {
+test('a leave with no page before the app is taken up again at the next tap, and back then works as before', () => {
   const tab = openTab({ withPageBefore: false });
   const backKey = tab.backKey();
   let used = false;
@@ -121,7 +125,7 @@ test('a leave with no page before the app is taken up again at the next touch, a
   tab.history.back();
   expect({ shows: tab.history.shows, index: tab.history.index }).toEqual({ shows: 'app', index: 0 });
 
-  tab.target.dispatchEvent(new Event('pointerdown'));
+  tab.target.dispatchEvent(new Event('click'));
   expect(tab.history.length).toBe(2);
   used = true;
   tab.history.back();

@@ -16,30 +16,30 @@ const markOf = (state: unknown): unknown => (typeof state === 'object' && state 
 /**
  * The platform's back key in a browser: the history's back (a phone's back button) and the Escape
  * key that stands in for it. The app keeps one entry of its own above the page's entry; a back
- * takes that entry away and is offered to the listeners, and when one uses it up the entry is put
- * back, so the history never grows and no back skips a step. When none uses it, the app is left:
- * the history goes back past the page, as a phone leaves an app on its last back.
+ * steps down to the page's entry and is offered to the listeners, and when one uses it up the
+ * history steps forward onto the app's entry again. No entry is added after the first, so the
+ * history never grows, and one that a page adds without the rider's touch (which browsers may skip
+ * on back) is not made. When no listener uses a back, the app is left: the history goes back past
+ * the page, as a phone leaves an app on its last back.
  */
 export function createBrowserBackKey(win: BackKeyWindow): BackHandlerSeam {
   const dispatcher = createBackPressDispatcher();
   const { history } = win;
   const mark = (at: Mark): Record<string, Mark> => ({ [MARK]: at });
 
-  const putGuardBack = (): void => history.pushState(mark('guard'), '');
-
   /** Makes sure the app's entry lies above the page's, after a start, a reload or a leave that found nothing behind. */
   const arm = (): void => {
     const current = markOf(history.state);
     if (current === 'guard') return;
     if (current !== 'page') history.replaceState({ ...(history.state as object | null), ...mark('page') }, '');
-    putGuardBack();
+    history.pushState(mark('guard'), '');
   };
 
   const leave = (): void => history.go(markOf(history.state) === 'guard' ? -2 : -1);
 
   const onPopState = (event: PopStateEvent): void => {
     if (markOf(event.state) !== 'page') return;
-    if (dispatcher.dispatch()) putGuardBack();
+    if (dispatcher.dispatch()) history.forward();
     else leave();
   };
 
@@ -60,8 +60,8 @@ export function createBrowserBackKey(win: BackKeyWindow): BackHandlerSeam {
     started = true;
     win.addEventListener('popstate', onPopState);
     win.addEventListener('keydown', onKeyDown);
-    // Taken up again at the rider's next touch or key when a leave found no page behind the app.
-    win.addEventListener('pointerdown', arm, true);
+    // Taken up again at the rider's next tap or key when a leave found no page behind the app.
+    win.addEventListener('click', arm, true);
     win.addEventListener('keydown', arm, true);
     arm();
   };
