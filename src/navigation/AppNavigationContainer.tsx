@@ -5,12 +5,14 @@ import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { TransitionTouchGuard } from './TransitionTouchGuard';
 import { useAppNavigationController } from './useAppNavigationController';
+import { useNavigationBackKey } from './useNavigationBackKey';
 
 const DOCUMENT_TITLE = { enabled: false } as const;
 
 /** The navigation container of the app, bound to the global reference; logs every screen view. */
 export function AppNavigationContainer() {
   const { onStateChange } = useAppNavigationController();
+  useNavigationBackKey();
   return (
     <>
       <NavigationContainer

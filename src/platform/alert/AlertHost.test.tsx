@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AlertHost } from './AlertHost';
 import { createAlertQueue } from './alertQueue';
+import { backHandler } from '../back-handler';
+import type { FakeBackHandler } from '../back-handler/fake';
+
+vi.mock('../back-handler', async () => ({ backHandler: (await import('../back-handler/fake')).createFakeBackHandler() }));
 
 test('shows alerts one at a time in arrival order, buttons in the given order, each closing it', () => {
   const queue = createAlertQueue();
@@ -24,4 +28,24 @@ test('shows alerts one at a time in arrival order, buttons in the given order, e
 
   fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('holds the back key while an alert shows, and lets it go once the last one is closed', () => {
+  const queue = createAlertQueue();
+  render(<AlertHost queue={queue} />);
+  const fake = backHandler as FakeBackHandler;
+  expect(fake.listenerCount()).toBe(0);
+
+  act(() => {
+    queue.alert('Metro Telvora', 'Primero', [{ text: 'Aceptar' }]);
+    queue.alert('Metro Telvora', 'Segundo', [{ text: 'Aceptar' }]);
+  });
+  expect(fake.pressBack()).toBe(true);
+  expect(screen.getByRole('alert')).toHaveTextContent('Primero');
+
+  fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+  expect(fake.pressBack()).toBe(true);
+  fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+  expect(fake.pressBack()).toBe(false);
+  expect(fake.listenerCount()).toBe(0);
 });

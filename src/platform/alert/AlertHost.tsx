@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
+import { backHandler } from '../back-handler';
 import { alertQueue as defaultQueue, type AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -14,6 +15,9 @@ export const SYSTEM_ALERT_TEST_ID = 'system-alert';
 /** Draws the system alerts of the web build, one at a time, over everything else. Mounted once at the root. */
 export function AlertHost({ queue = defaultQueue }: Props) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const showing = shown !== null;
+  // A system alert holds the back key while it shows: only its buttons close it.
+  useEffect(() => (showing ? backHandler.addListener(() => true) : undefined), [showing]);
   if (!shown) return null;
   const press = (button: AlertButton): void => {
     if (queue.close(shown.id)) button.onPress?.();

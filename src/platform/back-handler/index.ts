@@ -1,26 +1,15 @@
-import { createBackPressDispatcher } from './backPressDispatcher';
-import type { BackHandlerSeam } from './types';
+import { createBrowserBackKey } from './browserBackKey';
+import type { BackHandlerSeam, BackPressListener } from './types';
 
 export type { BackHandlerSeam, BackPressListener } from './types';
 
-// A browser has no back key of its own that the app may take over (the history button leaves
-// the app); the Escape key stands in for it. Nothing is done when no listener uses the press.
-const dispatcher = createBackPressDispatcher();
+let browserBackKey: BackHandlerSeam | undefined;
 
-const onKeyDown = (event: KeyboardEvent): void => {
-  if (event.key === 'Escape' && dispatcher.dispatch()) {
-    event.preventDefault();
-  }
-};
-
-let listening = false;
-
+/** The browser's history back and the Escape key, listened to from the first listener on. */
 export const backHandler: BackHandlerSeam = {
-  addListener(listener) {
-    if (!listening && typeof window !== 'undefined') {
-      window.addEventListener('keydown', onKeyDown);
-      listening = true;
-    }
-    return dispatcher.addListener(listener);
+  addListener(listener: BackPressListener) {
+    if (typeof window === 'undefined') return () => undefined;
+    browserBackKey ??= createBrowserBackKey(window);
+    return browserBackKey.addListener(listener);
   },
 };

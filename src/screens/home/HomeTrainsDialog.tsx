@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBackHandle } from '../../dialogs/useBackHandle';
 import { useCloseDialog } from '../../dialogs/useCloseDialog';
 import { useDialogFocus } from '../../dialogs/useDialogFocus';
 import { Texts } from '../../i18n/Texts';
@@ -25,12 +24,6 @@ export function HomeTrainsDialog({ route }: Props) {
   const frame = useRef<View>(null);
   const focused = useIsFocused();
   useDialogFocus(frame, focused);
-  // The back key closes it like the close button; the browser build has no default to leave it to.
-  const closeOnBack = useCallback((): boolean => {
-    closeDialog();
-    return true;
-  }, [closeDialog]);
-  useBackHandle(focused, closeOnBack);
 
   return (
     <SafeAreaView style={styles.frame}>

@@ -21,7 +21,13 @@ export function FaqsScreen(_props: Props) {
   const faqsData = answer?.data ?? [];
 
   return (
-    <ScreenScaffold title={Texts.TR_PREGUNTAS_FRECUENTES} style={styles.screen} testID="faqs-screen">
+    <ScreenScaffold
+      title={Texts.TR_PREGUNTAS_FRECUENTES}
+      style={styles.screen}
+      testID="faqs-screen"
+      // Over the title bar too: its back arrow waits with the rest until the questions are in.
+      overlay={<LoadingFullscreenView isLoading={loading} color={Colors.COLOR_ACTIVITY_INDICATOR_BLACK} style={styles.loading} />}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         {faqsData.map((faq, index) => (
           <Fragment key={String(faq.id)}>
@@ -39,7 +45,6 @@ export function FaqsScreen(_props: Props) {
           </Fragment>
         ))}
       </ScrollView>
-      <LoadingFullscreenView isLoading={loading} color={Colors.COLOR_ACTIVITY_INDICATOR_BLACK} style={styles.loading} />
     </ScreenScaffold>
   );
 }

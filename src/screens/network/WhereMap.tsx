@@ -155,7 +155,16 @@ function WhereMapView({
   };
 
   return (
-    <ScreenScaffold testID="where-map" title={Texts.TR_DONDE_ESTOY}>
+    <ScreenScaffold
+      testID="where-map"
+      title={Texts.TR_DONDE_ESTOY}
+      // The open sheet dims the title bar as well, and a tap on it closes the sheet instead of going back.
+      overlay={
+        <PickerView isActive={pickerActive} onClose={() => setPickerActive(false)}>
+          {pickerStop && renderPickerContent(pickerStop)}
+        </PickerView>
+      }
+    >
       {!mapLoaded && (
         <View style={styles.loading} pointerEvents="none" testID="where-map-loading">
           <View style={styles.loadingDisc}>
@@ -173,9 +182,6 @@ function WhereMapView({
           testID="where-map-view"
         />
       )}
-      <PickerView isActive={pickerActive} onClose={() => setPickerActive(false)}>
-        {pickerStop && renderPickerContent(pickerStop)}
-      </PickerView>
     </ScreenScaffold>
   );
 }
