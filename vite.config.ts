@@ -49,6 +49,16 @@ export function appConfig(mode: string): UserConfig {
       assetsInlineLimit: 0,
       // Every browser the app supports preloads modules itself.
       modulePreload: { polyfill: false },
+      // Crash reports carry minified positions; each script names its map, so a stack trace reads
+      // back as files and lines of the repository. The source text stays out of the maps: the
+      // repository holds it, and the shipped files need not publish it.
+      sourcemap: true,
+      rolldownOptions: { output: { sourcemapExcludeSources: true } },
+      // The start-up chunk holds what the home's first frame needs: React, react-native-web, the
+      // navigator, the store and the start-up sequence, about 620 kB before compression. Every
+      // other screen loads when it is first opened. The limit sits just above that, so the
+      // warning speaks only when the first load grows.
+      chunkSizeWarningLimit: 700,
     },
   };
 }

@@ -53,7 +53,7 @@ test('a first start on a German device shows Spanish and saves "es"', async () =
   await service.fault({ path: '/public/info', delayMs: 1500, times: 1 });
   const { page } = await openApp({ locales: ['de-DE', 'de'] });
   await page.locator('[data-testid="splash-screen"]').waitFor();
-  await expect(page.locator('#native-splash').count()).resolves.toBe(0);
+  await expect(page.locator('#native-splash').count()).resolves.toBe(1);
   await screenshot(page, 'startup-splash');
   await page.locator(HOME).waitFor();
   await expect(homeTitle(page)).resolves.toBe('Metro Telvora');

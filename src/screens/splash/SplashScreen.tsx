@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -35,6 +35,7 @@ export function SplashScreen({ navigation }: Props) {
         () => {
           loading.current = false;
           splash.hide();
+          splash.release();
           let retried = false;
           navigationRef.navigate(DialogRoutes.MASTERDATA_DOWNLOAD_ERROR_DIALOG, {
             title: Texts.TR_NOMBRE_APP,
@@ -54,6 +55,9 @@ export function SplashScreen({ navigation }: Props) {
     void prefetchHomePictures();
     load();
   }, [navigation]);
+
+  // Leaving in the commit that draws the home, so nothing of the launch screen outlives this screen.
+  useLayoutEffect(() => splash.release, []);
 
   return (
     <SafeAreaView style={styles.screen} testID="splash-screen">
