@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
 import { alertQueue as defaultQueue, type AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
+import { stylesOnFirstUse } from '../../resources/stylesOnFirstUse';
 
 type Props = { queue?: AlertQueue };
 
@@ -47,7 +48,7 @@ export function AlertHost({ queue = defaultQueue }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   backdrop: {
     flex: 1,
     alignItems: 'center',
