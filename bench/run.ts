@@ -2,8 +2,9 @@
 // only the work the start-up must do) and, for reference, a bare page on the same toolchain,
 // all served by the sample service on loopback, in Chromium at phone size with the CPU slowed
 // down 4×. The pages take turns within each round, and each figure is the median of the
-// per-round ratios, so a busy machine slows both sides of a ratio alike. It prints figures and
-// never fails; it refuses to print them when the floor's home no longer matches the app's.
+// per-round ratios, so a busy machine slows both sides of a ratio alike. A figure over its target
+// is printed, not failed; when the floor's home no longer matches the app's there are no start-up
+// figures at all, and the run ends with an error status.
 import { chromium, type Browser } from 'playwright-core';
 import { startSampleService } from '../sample-service/src/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/findChromium.ts';
@@ -78,7 +79,6 @@ async function main(): Promise<void> {
       ];
       figures.forEach(printFigure);
     }
-    if (process.env.BENCH_STARTUP_ONLY) return;
     await runLinesBench(browser, appDir, RUNS);
     await runMapBench(browser, appDir, RUNS);
   } finally {
