@@ -1,14 +1,12 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 const HOME_SELECTOR = '[data-testid="home-screen"]';
 // What a page must have drawn for its start-up to count as ended: the bare page its one screen;
-// the app its home with the toolbar, the service alerts and the shortcut tiles (the next trains'
-// first answer is not waited for).
-const DRAWN_PARTS = {
-  bare: [HOME_SELECTOR],
-  app: ['home-menu-button', 'home-alerts', 'home-tile-7'].map((part) => `${HOME_SELECTOR} [data-testid="${part}"]`),
-} as const;
+// the app and the fair floor their home with the toolbar, the service alerts and the shortcut
+// tiles (the next trains' first answer is not waited for).
+const HOME_PARTS = ['home-menu-button', 'home-alerts', 'home-tile-7'].map((part) => `${HOME_SELECTOR} [data-testid="${part}"]`);
+const DRAWN_PARTS = { bare: [HOME_SELECTOR], app: HOME_PARTS, floor: HOME_PARTS } as const;
 
 export type MeasuredPage = keyof typeof DRAWN_PARTS;
 const CPU_SLOWDOWN = 4;
@@ -17,8 +15,12 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 export type LoadSample = {
   /** From the start of navigation to the first frame drawn with the page's home in it, ms. */
   startupMs: number;
-  /** Every script fetched before that frame, gzip-compressed, bytes. */
+  /** The same for a second load in the same browser context, ms. */
+  repeatMs: number;
+  /** Every script fetched before the first load's home frame, gzip-compressed, bytes. */
   firstLoadJsGzip: number;
+  /** The elements of the home screen, itself included, when it was first drawn. */
+  homeElements: number;
 };
 
 const LOAD_TIMEOUT_MS = 60_000;
@@ -52,7 +54,23 @@ export async function phonePage(browser: Browser) {
   return { context, page, cdp };
 }
 
-/** One cold load of `url`, timed until the first frame that shows the page's home drawn. */
+const countHomeElements = `(() => {
+  const home = document.querySelector(${JSON.stringify(HOME_SELECTOR)});
+  return home ? home.querySelectorAll('*').length + 1 : 0;
+})()`;
+
+/** The elements of the home screen shown in `page`, itself included; 0 without one. */
+export const homeElements = async (page: Page): Promise<number> => Number(await page.evaluate(countHomeElements));
+
+/** How far apart the app's and the fair floor's homes may be in elements, as a share of the app's. */
+export const HOME_ELEMENTS_TOLERANCE = 0.05;
+
+export const homesMatch = (app: number, floor: number): boolean => app > 0 && Math.abs(floor - app) <= HOME_ELEMENTS_TOLERANCE * app;
+
+/**
+ * A cold load of `url` in a fresh context, then a second one in the same context (cache and
+ * storage kept), each timed until the first frame that shows the page's home drawn.
+ */
 export async function measureLoad(browser: Browser, url: string, measured: MeasuredPage): Promise<LoadSample> {
   const { context, page, cdp } = await phonePage(browser);
   try {
@@ -65,37 +83,30 @@ export async function measureLoad(browser: Browser, url: string, measured: Measu
       if (homeDrawn || response.request().resourceType() !== 'script') return;
       scripts.push(response.body().then((body) => gzipSync(body).length, () => 0));
     });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const drawn = new Promise<number>((resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`the home of ${url} was not drawn`)), LOAD_TIMEOUT_MS);
-      cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
-        if (name === HOME_DRAWN) resolve(Number(payload));
+    const load = async (): Promise<number> => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let listener: ((event: { name: string; payload: string }) => void) | undefined;
+      const drawn = new Promise<number>((resolve, reject) => {
+        timer = setTimeout(() => reject(new Error(`the home of ${url} was not drawn`)), LOAD_TIMEOUT_MS);
+        listener = ({ name, payload }) => {
+          if (name === HOME_DRAWN) resolve(Number(payload));
+        };
+        cdp.on('Runtime.bindingCalled', listener);
       });
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    const startupMs = await drawn.finally(() => clearTimeout(timer));
+      await page.goto(url, { waitUntil: 'commit' });
+      return drawn.finally(() => {
+        clearTimeout(timer);
+        if (listener) cdp.off('Runtime.bindingCalled', listener);
+      });
+    };
+    const startupMs = await load();
     homeDrawn = true;
+    const homeElementCount = await homeElements(page);
     const sizes = await Promise.all(scripts);
-    return { startupMs, firstLoadJsGzip: sizes.reduce((sum, size) => sum + size, 0) };
-  } finally {
-    await context.close();
-  }
-}
-
-/** The six start-up requests of an anonymous traveller, one after another, from a throttled page. */
-export async function measureSequentialRequests(browser: Browser, origin: string, paths: readonly string[]): Promise<number> {
-  const { context, page } = await phonePage(browser);
-  try {
-    // Any same-origin address that loads no script will do as the page to fetch from.
-    await page.goto(`${origin}${paths[0] ?? '/'}`);
-    return await page.evaluate(async ({ base, list }) => {
-      const started = performance.now();
-      for (const path of list) {
-        const answer = await fetch(`${base}${path}`, { headers: { 'Content-Type': 'application/json' } });
-        await answer.json();
-      }
-      return performance.now() - started;
-    }, { base: origin, list: [...paths] });
+    // The second visit finds what the first left in the cache and in storage.
+    await page.waitForLoadState('networkidle');
+    const repeatMs = await load();
+    return { startupMs, repeatMs, firstLoadJsGzip: sizes.reduce((sum, size) => sum + size, 0), homeElements: homeElementCount };
   } finally {
     await context.close();
   }

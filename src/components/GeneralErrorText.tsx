@@ -1,8 +1,9 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { Texts } from '../i18n/Texts';
 import { Colors } from '../resources/Colors';
 import { Fonts } from '../resources/Fonts';
 import { FontSizes } from '../resources/FontSizes';
+import { stylesOnFirstUse } from '../resources/stylesOnFirstUse';
 
 /** The general error text, told at once to a screen reader, where something could not be shown. */
 export function GeneralErrorText({ style }: { style?: StyleProp<TextStyle> }) {
@@ -13,7 +14,7 @@ export function GeneralErrorText({ style }: { style?: StyleProp<TextStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   text: {
     fontFamily: Fonts.ROBOTO_Regular,
     fontSize: FontSizes.SIZE_16,

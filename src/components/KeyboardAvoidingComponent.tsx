@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { stylesOnFirstUse } from '../resources/stylesOnFirstUse';
 
 type KeyboardAvoidingComponentProps = {
   style?: StyleProp<ViewStyle>;
@@ -22,6 +23,6 @@ export function KeyboardAvoidingComponent({ style, children }: KeyboardAvoidingC
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   fill: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../resources/Colors';
 import { LoadingSpinner } from './LoadingSpinner';
+import { stylesOnFirstUse } from '../resources/stylesOnFirstUse';
 
 type LoadingFullscreenViewProps = {
   isLoading?: boolean;
@@ -29,7 +30,7 @@ export function LoadingFullscreenView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,

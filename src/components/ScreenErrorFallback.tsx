@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Texts } from '../i18n/Texts';
 import { Colors } from '../resources/Colors';
@@ -9,6 +9,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { GeneralErrorText } from './GeneralErrorText';
 import { MetroTelvoraButton } from './MetroTelvoraButton';
 import { Toolbar } from './Toolbar';
+import { stylesOnFirstUse } from '../resources/stylesOnFirstUse';
 
 type ScreenErrorFallbackProps = { retry: () => void };
 
@@ -45,7 +46,7 @@ export function ScreenErrorBoundary({ children }: { children?: ReactNode }) {
   return <ErrorBoundary fallback={(retry) => <ScreenErrorFallback retry={retry} />}>{children}</ErrorBoundary>;
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   screen: { flex: 1, backgroundColor: Colors.COLOR_BACKGROUND_APP_ALT },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   retry: { marginTop: 20, backgroundColor: Colors.COLOR_PRINCIPAL },

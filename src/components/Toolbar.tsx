@@ -1,6 +1,5 @@
 import {
   Image,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -14,6 +13,7 @@ import { Texts } from '../i18n/Texts';
 import { Colors } from '../resources/Colors';
 import { Fonts } from '../resources/Fonts';
 import { FontSizes } from '../resources/FontSizes';
+import { stylesOnFirstUse } from '../resources/stylesOnFirstUse';
 
 type ToolbarProps = {
   title: string;
@@ -70,7 +70,7 @@ export function Toolbar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   bar: {
     height: 60,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useId, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, Text, type View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAvoidingComponent } from '../components/KeyboardAvoidingComponent';
 import { Texts } from '../i18n/Texts';
@@ -10,6 +10,7 @@ import { FontSizes } from '../resources/FontSizes';
 import { useBackHandle } from './useBackHandle';
 import { useCloseDialog } from './useCloseDialog';
 import { useDialogFocus } from './useDialogFocus';
+import { stylesOnFirstUse } from '../resources/stylesOnFirstUse';
 
 export type ModalWrapperProps = {
   title?: string;
@@ -91,7 +92,7 @@ export function ModalWrapper({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   backdrop: {
     flex: 1,
     cursor: 'auto',

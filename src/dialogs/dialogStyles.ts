@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../resources/Colors';
 import { Fonts } from '../resources/Fonts';
 import { FontSizes } from '../resources/FontSizes';
+import { stylesOnFirstUse } from '../resources/stylesOnFirstUse';
 
 /** What the content of every dialog shares: its body text and the right-aligned row of its text buttons. */
-export const dialogStyles = StyleSheet.create({
+export const dialogStyles = stylesOnFirstUse({
   text: {
     fontFamily: Fonts.ROBOTO_Regular,
     fontSize: FontSizes.SIZE_14,

@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { LoadingFullscreenView } from '../components/LoadingFullscreenView';
 import { Texts } from '../i18n/Texts';
 import { Colors } from '../resources/Colors';
 import { DialogUtils } from '../services/alerts/DialogUtils';
 import { lazyComponent } from './lazyComponent';
+import { stylesOnFirstUse } from '../resources/stylesOnFirstUse';
 
 /**
  * A screen whose code is fetched when it is first opened, so the start-up bundle carries only
@@ -28,6 +28,6 @@ export function lazyScreen<Props extends NativeStackScreenProps<ParamListBase>>(
   });
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   loading: { backgroundColor: Colors.COLOR_BACKGROUND_APP_ALT },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
 import { backHandler } from '../back-handler';
 import { alertQueue as defaultQueue, type AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
+import { stylesOnFirstUse } from '../../resources/stylesOnFirstUse';
 
 type Props = { queue?: AlertQueue };
 
@@ -51,7 +52,7 @@ export function AlertHost({ queue = defaultQueue }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
 import { backHandler } from '../back-handler';
 import type { PopupMenuAnchor, PopupMenuController, PopupMenuOption } from './types';
+import { stylesOnFirstUse } from '../../resources/stylesOnFirstUse';
 
 export const PopupMenuContext = createContext<PopupMenuController | null>(null);
 
@@ -65,7 +66,7 @@ export function PopupMenuHost({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   host: { flex: 1 },
   backdrop: { cursor: 'auto' },
   menu: {
