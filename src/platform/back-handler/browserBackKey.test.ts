@@ -181,16 +181,21 @@ test('Escape in a text field closes the keyboard first, as a phone does, and ask
   field.remove();
 });
 
+/** A tab whose back key has one listener that uses every press, and where its history stood then. */
+function listenedTab(navigation: boolean) {
+  const tab = openTab({ navigation });
+  const backKey = tab.backKey();
+  const listener = vi.fn(() => true);
+  backKey.addListener(listener);
+  return { tab, backKey, listener, before: { length: tab.history.length, index: tab.history.index } };
+}
+
 describe.each([
   ['with the navigation interface', true],
   ['without it', false],
 ])('entries a removed frame left, %s', (_name, navigation) => {
   test('are dropped, unseen by the listeners, and the next back is one step in the app', () => {
-    const tab = openTab({ navigation });
-    const backKey = tab.backKey();
-    const listener = vi.fn(() => true);
-    backKey.addListener(listener);
-    const before = { length: tab.history.length, index: tab.history.index };
+    const { tab, backKey, listener, before } = listenedTab(navigation);
     tab.history.frameMoves();
     tab.history.frameMoves();
 
@@ -203,11 +208,7 @@ describe.each([
   });
 
   test('none left: nothing moves, and a back still reaches the listeners', () => {
-    const tab = openTab({ navigation });
-    const backKey = tab.backKey();
-    const listener = vi.fn(() => true);
-    backKey.addListener(listener);
-    const before = { length: tab.history.length, index: tab.history.index };
+    const { tab, backKey, listener, before } = listenedTab(navigation);
     backKey.settleHistory();
     expect({ length: tab.history.length, index: tab.history.index }).toEqual(before);
     tab.history.back();
@@ -216,11 +217,7 @@ describe.each([
 });
 
 test('with the navigation interface, a frame that went back inside itself before it went still leaves the app where it was', () => {
-  const tab = openTab({ navigation: true });
-  const backKey = tab.backKey();
-  const listener = vi.fn(() => true);
-  backKey.addListener(listener);
-  const before = { length: tab.history.length, index: tab.history.index };
+  const { tab, backKey, listener, before } = listenedTab(true);
   tab.history.frameMoves();
   tab.history.frameMoves();
   tab.history.back();
