@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { alertText, arrived, openApp, service } from './harness.ts';
 import { BUY, logInLucia, openMyCards, pressRecharge, RECHARGE } from './rechargeSteps.ts';
-import { HOME } from './selectors.ts';
+import { HOME, MY_CARDS } from './selectors.ts';
 
 const PURSE = '3100000002';
 const PURCHASE_START = '/mobile/card/purchase_init';
@@ -32,6 +32,31 @@ test('the card page runs in a sandboxed frame and the payment goes through', asy
   await expect(alertText(page)).resolves.toContain('Recarga realizada correctamente');
   await arrived(page, HOME);
   await expect(page.locator(RECHARGE).count()).resolves.toBe(0);
+});
+
+const historyLength = (page: Page): Promise<number> => page.evaluate(() => history.length);
+
+test.each([
+  ['a refused', 'Rechazar el pago', 'Recarga fallida', RECHARGE, MY_CARDS],
+  ['an accepted', 'Pagar', 'Recarga realizada correctamente', HOME, undefined],
+])('after %s card payment the page’s moves are gone from the browser’s history: one back is one step in the app', async (_case, button, told, lands, backTo) => {
+  const { page } = await openApp();
+  await cardPageAsked(page);
+  await arrived(page, BUY);
+  const before = await historyLength(page);
+  const cardPage = page.frameLocator('[data-testid="buy-page"] iframe');
+  await cardPage.getByRole('button', { name: button }).click();
+  await expect(alertText(page)).resolves.toContain(told);
+  await arrived(page, lands);
+  await expect.poll(() => historyLength(page)).toBe(before);
+  if (!backTo) return;
+
+  await page.goBack();
+  await arrived(page, backTo);
+  await expect(page.locator(RECHARGE).count()).resolves.toBe(0);
+  await page.goBack();
+  await arrived(page, HOME);
+  await expect(page.locator(MY_CARDS).count()).resolves.toBe(0);
 });
 
 const WEB = 'https://pago.telvora.example/tarjeta/7';

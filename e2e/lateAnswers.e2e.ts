@@ -141,8 +141,9 @@ test('a recharge offer that comes after the rider went back and on to Informatio
   await service.fault({ path: '/public/card/recharge-request/3100000002', delayMs: LATE_MS, times: 1 });
   const offer = answerFrom(page, '/public/card/recharge-request/3100000002');
   await pressRecharge(page, '3100000002');
-  // The phone's back key, which the browser build does not reach on a full screen.
-  await page.evaluate(() => window.__navigation?.goBack());
+  // The spinner covers the title bar, so the rider leaves with the back key (the browser's back).
+  await page.locator(`${MY_CARDS} [data-testid="loading-fullscreen"]`).waitFor();
+  await page.goBack();
   await arrived(page, HOME);
   await openFromHome(page, 'InformationScreen', INFORMATION);
 

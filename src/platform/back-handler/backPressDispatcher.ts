@@ -1,6 +1,6 @@
 import type { BackHandlerSeam, BackPressListener } from './types';
 
-export type BackPressDispatcher = BackHandlerSeam & {
+export type BackPressDispatcher = Pick<BackHandlerSeam, 'addListener'> & {
   /** Offers one back press to the listeners, newest first; true when one used it up. */
   dispatch(): boolean;
   listenerCount(): number;

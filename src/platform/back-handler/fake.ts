@@ -11,6 +11,8 @@ export function createFakeBackHandler(): FakeBackHandler {
   const dispatcher = createBackPressDispatcher();
   return {
     addListener: dispatcher.addListener,
+    // A fake has no history for a frame to leave entries in.
+    settleHistory: () => undefined,
     pressBack: dispatcher.dispatch,
     listenerCount: dispatcher.listenerCount,
   };

@@ -12,4 +12,7 @@ export const backHandler: BackHandlerSeam = {
     browserBackKey ??= createBrowserBackKey(window);
     return browserBackKey.addListener(listener);
   },
+  settleHistory() {
+    browserBackKey?.settleHistory();
+  },
 };

@@ -9,4 +9,9 @@ export type BackHandlerSeam = {
    * Returns the function that removes the listener.
    */
   addListener(listener: BackPressListener): () => void;
+  /**
+   * Called once a frame whose pages may have moved is removed: whatever history it left behind is
+   * dropped, so that the next back is again the app's.
+   */
+  settleHistory(): void;
 };

@@ -1,5 +1,6 @@
-import { createElement, type SyntheticEvent } from 'react';
+import { createElement, useEffect, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { backHandler } from '../back-handler';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 /** The frame's address; a page of another origin cannot be read and gives null. */
@@ -20,8 +21,13 @@ function readAddress(frame: HTMLIFrameElement): WebViewNavigation {
  */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
-/** A page in a sandboxed frame; every page it loads is reported with the address it could read. */
+/**
+ * A page in a sandboxed frame; every page it loads is reported with the address it could read.
+ * The pages the frame moves through join the browser's history; once it is gone they are dropped,
+ * so one back is again one step in the app.
+ */
 export function BrowserWebView({ uri, title, onNavigationStateChange, testID }: WebViewProps) {
+  useEffect(() => () => backHandler.settleHistory(), []);
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {

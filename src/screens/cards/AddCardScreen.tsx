@@ -93,7 +93,12 @@ function AddCardScreenView({
   else if (isNfcEnabled) nfcStatus = Texts.TR_ACERCA_TARJETA_DISPOSITIVO;
 
   return (
-    <ScreenScaffold title={Texts.TR_ANYADIR_TARJETA} leftIcon={IC_CLOSE} testID="add-card-screen">
+    <ScreenScaffold
+      title={Texts.TR_ANYADIR_TARJETA}
+      leftIcon={IC_CLOSE}
+      testID="add-card-screen"
+      overlay={<LoadingFullscreenView isLoading={loadingCode} />}
+    >
       <KeyboardAvoidingComponent>
         {/* A tap beside the controls puts the keyboard away; it is for pointers only. */}
         <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.fill}>
@@ -127,7 +132,6 @@ function AddCardScreenView({
           </ScrollView>
         </Pressable>
       </KeyboardAvoidingComponent>
-      <LoadingFullscreenView isLoading={loadingCode} />
     </ScreenScaffold>
   );
 }

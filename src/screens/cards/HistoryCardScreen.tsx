@@ -33,7 +33,12 @@ export function HistoryCardScreen({ route }: Props) {
   const recharge = () => openRecharge(card);
 
   return (
-    <ScreenScaffold title={Texts.TR_HISTORICO} leftIcon={IC_CLOSE} testID="history-card-screen">
+    <ScreenScaffold
+      title={Texts.TR_HISTORICO}
+      leftIcon={IC_CLOSE}
+      testID="history-card-screen"
+      overlay={<LoadingFullscreenView isLoading={isLoading} />}
+    >
       <View style={styles.header}>
         <Text style={styles.headerText}>{`${Texts.TR_NUMERO_ACRON} ${card.card_number}`}</Text>
         <Text style={styles.headerText}>{`${Texts.TR_SALDO}: ${balanceText(card)}`}</Text>
@@ -62,7 +67,6 @@ export function HistoryCardScreen({ route }: Props) {
         testID="history-list"
       />
       <RechargePill onPress={recharge} testID="history-recharge" />
-      <LoadingFullscreenView isLoading={isLoading} />
     </ScreenScaffold>
   );
 }

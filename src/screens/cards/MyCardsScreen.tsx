@@ -147,7 +147,11 @@ function MyCardsScreenView({ navigation, route, cards }: Props) {
   };
 
   return (
-    <ScreenScaffold {...toolbars[showMode]} testID="my-cards-screen">
+    <ScreenScaffold
+      {...toolbars[showMode]}
+      testID="my-cards-screen"
+      overlay={<LoadingFullscreenView isLoading={loadingDeleteCards || recharge.opening} />}
+    >
       <ScrollViewRefreshFix
         refreshing={refreshing}
         onRefresh={onRefreshScroll}
@@ -169,7 +173,6 @@ function MyCardsScreenView({ navigation, route, cards }: Props) {
       {showMode === 0 && (
         <RechargePill onPress={onPressRecargar} testID="my-cards-recharge" />
       )}
-      <LoadingFullscreenView isLoading={loadingDeleteCards || recharge.opening} />
     </ScreenScaffold>
   );
 }

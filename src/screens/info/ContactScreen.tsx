@@ -107,81 +107,82 @@ function ContactScreenView({
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenScaffold title={Texts.TR_ATENCION_AL_CLIENTE} testID="contact-screen">
-        <KeyboardAvoidingComponent>
-          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Card style={styles.card}>
-              <View style={styles.centred}>
-                <RadiusViewComponent image={IC_HEADPHONES} />
-              </View>
-              <Text style={styles.title}>{Texts.TR_SELECCIONE_MOTIVO_DE_CONSULTA}</Text>
+    <ScreenScaffold
+      title={Texts.TR_ATENCION_AL_CLIENTE}
+      testID="contact-screen"
+      overlay={<LoadingFullscreenView isLoading={loadingSendForm} />}
+    >
+      <KeyboardAvoidingComponent>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Card style={styles.card}>
+            <View style={styles.centred}>
+              <RadiusViewComponent image={IC_HEADPHONES} />
+            </View>
+            <Text style={styles.title}>{Texts.TR_SELECCIONE_MOTIVO_DE_CONSULTA}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`${Texts.TR_SELECCIONE_MOTIVO_DE_CONSULTA}: ${reason?.reason ?? ''}`}
+              onPress={openReasons}
+              style={styles.reasonBox}
+              testID="contact-reason"
+            >
+              <Text style={styles.reasonText}>{reason?.reason ?? ''}</Text>
+              <Image source={IC_ARROW_DROP_DOWN} style={styles.dropDown} resizeMode="contain" />
+            </TouchableOpacity>
+            <MetroTelvoraTextInput
+              label={Texts.TR_CORREO_ELECTRONICO}
+              value={emailText}
+              onChangeText={updateEmailText}
+              autoCapitalize="none"
+              inputMode="email"
+              labelStyle={styles.labelOnCard}
+              style={styles.field}
+              testID="contact-email"
+            />
+            <MetroTelvoraTextInput
+              noLabelBackground
+              accessibilityLabel={Texts.TR_ESCRIBA_AQUI_SU_MENSAJE}
+              placeholder={`${Texts.TR_ESCRIBA_AQUI_SU_MENSAJE}...`}
+              value={messageText}
+              onChangeText={updateMessageText}
+              autoCapitalize="none"
+              multiline
+              height={150}
+              textAlignVertical="top"
+              textInputStyle={styles.message}
+              style={styles.field}
+              testID="contact-message"
+            />
+            <View style={styles.privacyRow}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${Texts.TR_SELECCIONE_MOTIVO_DE_CONSULTA}: ${reason?.reason ?? ''}`}
-                onPress={openReasons}
-                style={styles.reasonBox}
-                testID="contact-reason"
+                accessibilityLabel={Texts.TR_ACC_ACEPTAR_TERMINOS_Y_CONDICIONES}
+                // "Selected" as a web button can say it: a toggle that is pressed while accepted.
+                aria-pressed={acceptPrivacyPolity}
+                onPress={abrirPoliticaPrivacidad}
+                testID="contact-privacy-check"
               >
-                <Text style={styles.reasonText}>{reason?.reason ?? ''}</Text>
-                <Image source={IC_ARROW_DROP_DOWN} style={styles.dropDown} resizeMode="contain" />
+                <Image source={acceptPrivacyPolity ? IC_CHECK_CHECKED : IC_CHECK_UNCHECKED} style={styles.check} resizeMode="contain" />
               </TouchableOpacity>
-              <MetroTelvoraTextInput
-                label={Texts.TR_CORREO_ELECTRONICO}
-                value={emailText}
-                onChangeText={updateEmailText}
-                autoCapitalize="none"
-                inputMode="email"
-                labelStyle={styles.labelOnCard}
-                style={styles.field}
-                testID="contact-email"
-              />
-              <MetroTelvoraTextInput
-                noLabelBackground
-                accessibilityLabel={Texts.TR_ESCRIBA_AQUI_SU_MENSAJE}
-                placeholder={`${Texts.TR_ESCRIBA_AQUI_SU_MENSAJE}...`}
-                value={messageText}
-                onChangeText={updateMessageText}
-                autoCapitalize="none"
-                multiline
-                height={150}
-                textAlignVertical="top"
-                textInputStyle={styles.message}
-                style={styles.field}
-                testID="contact-message"
-              />
-              <View style={styles.privacyRow}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={Texts.TR_ACC_ACEPTAR_TERMINOS_Y_CONDICIONES}
-                  // "Selected" as a web button can say it: a toggle that is pressed while accepted.
-                  aria-pressed={acceptPrivacyPolity}
-                  onPress={abrirPoliticaPrivacidad}
-                  testID="contact-privacy-check"
-                >
-                  <Image source={acceptPrivacyPolity ? IC_CHECK_CHECKED : IC_CHECK_UNCHECKED} style={styles.check} resizeMode="contain" />
-                </TouchableOpacity>
-                <Text style={styles.privacyText}>
-                  {`${Texts.TR_ACEPTO_LA} `}
-                  <Text accessibilityRole="button" onPress={abrirPoliticaPrivacidad} style={styles.privacyLink} testID="contact-privacy-link">
-                    {Texts.TR_POLITICA_DE_PRIVACIDAD}
-                  </Text>
-                  .
+              <Text style={styles.privacyText}>
+                {`${Texts.TR_ACEPTO_LA} `}
+                <Text accessibilityRole="button" onPress={abrirPoliticaPrivacidad} style={styles.privacyLink} testID="contact-privacy-link">
+                  {Texts.TR_POLITICA_DE_PRIVACIDAD}
                 </Text>
-              </View>
-              <MetroTelvoraButton
-                text={Texts.TR_ENVIAR}
-                style={styles.send}
-                textStyle={styles.sendText}
-                onPress={trySendForm}
-                touchableExtraProps={{ testID: 'contact-send' }}
-              />
-            </Card>
-          </ScrollView>
-        </KeyboardAvoidingComponent>
-      </ScreenScaffold>
-      <LoadingFullscreenView isLoading={loadingSendForm} />
-    </View>
+                .
+              </Text>
+            </View>
+            <MetroTelvoraButton
+              text={Texts.TR_ENVIAR}
+              style={styles.send}
+              textStyle={styles.sendText}
+              onPress={trySendForm}
+              touchableExtraProps={{ testID: 'contact-send' }}
+            />
+          </Card>
+        </ScrollView>
+      </KeyboardAvoidingComponent>
+    </ScreenScaffold>
   );
 }
 
@@ -190,7 +191,6 @@ export const ContactScreen = StoreKit.bindScreen(ContactReducer.sliceBinding(), 
 const text = { fontFamily: Fonts.ROBOTO_Regular, fontSize: FontSizes.SIZE_14, color: Colors.COLOR_TEXT_1 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 15 },
   card: { paddingVertical: 20 },
   centred: { alignItems: 'center' },

@@ -189,7 +189,12 @@ function RechargesScreenView({ navigation, route, token }: Props) {
   const { amount } = state;
   const maximum = sliderMaximum(scale, extra);
   return (
-    <ScreenScaffold title={Texts.TR_RECARGAR} leftIcon={IC_CLOSE} testID="recharges-screen">
+    <ScreenScaffold
+      title={Texts.TR_RECARGAR}
+      leftIcon={IC_CLOSE}
+      testID="recharges-screen"
+      overlay={<LoadingFullscreenView isLoading={state.loading} />}
+    >
       <KeyboardAvoidingComponent>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Text style={styles.heading}>{`${Texts.TR_POR_FAVOR_INDIQUE_UNA_CANTIDAD}:`}</Text>
@@ -302,7 +307,6 @@ function RechargesScreenView({ navigation, route, token }: Props) {
           <MetroTelvoraButton text={Texts.TR_CONTINUAR} onPress={goBuyScreen} style={[styles.primaryButton, styles.continue]} />
         </ScrollView>
       </KeyboardAvoidingComponent>
-      <LoadingFullscreenView isLoading={state.loading} />
     </ScreenScaffold>
   );
 }
