@@ -158,8 +158,8 @@ test('an answer that comes after the traveller left is still shown, and takes hi
   await acceptPrivacy(page);
   await on(page, 'contact-send').click();
   await page.getByTestId('loading-fullscreen').waitFor();
-  // The system back key is not held while sending.
-  await page.evaluate(() => window.__navigation?.goBack());
+  // The spinner takes every tap, but the back key is not held while sending.
+  await page.goBack();
   await arrived(page, INFORMATION);
   await expect(alertText(page)).resolves.toContain('«Objetos perdidos»');
   await expect(currentRoute(page)).resolves.toBe('InformationScreen');

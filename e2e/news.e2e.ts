@@ -172,8 +172,8 @@ test('an article left before its answer neither goes back nor takes the travelle
   await openScreen(page, 'NewsScreen', NEWS);
   await page.getByRole('button', { name: /La línea 2 amplía su horario/ }).click();
   await page.getByTestId('news-spinner').waitFor();
-  // The spinner has no back button; the device's back key, which the browser build lacks, would leave.
-  await page.evaluate(() => window.__navigation?.goBack());
+  // The spinner has no back button; the back key leaves the article.
+  await page.goBack();
   await page.getByRole('alert').waitFor();
   await expect(currentRoute(page)).resolves.toBe('NewsScreen');
 });
