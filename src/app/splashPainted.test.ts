@@ -45,6 +45,12 @@ async function ended(wait: Promise<void>): Promise<boolean> {
   return over;
 }
 
+/** Both kinds of browser: one that reports its largest paint, one that does not. */
+const BROWSERS: [string, readonly string[]][] = [
+  ['reports its largest paint', ['largest-contentful-paint']],
+  ['reports no largest paint', ['mark', 'measure']],
+];
+
 beforeEach(() => {
   vi.useFakeTimers();
   FakePicture.made = [];
@@ -75,20 +81,14 @@ test('waits for the browser to report the picture painted, not for another paint
   expect(FakeObserver.live.size).toBe(0);
 });
 
-test.each([
-  ['reports its largest paint', ['largest-contentful-paint']],
-  ['reports no largest paint', ['mark', 'measure']],
-])('a picture that fails ends the wait at once in a browser that %s', async (_browser, entryTypes) => {
+test.each(BROWSERS)('a picture that fails ends the wait at once in a browser that %s', async (_browser, entryTypes) => {
   FakeObserver.supportedEntryTypes = entryTypes;
   const wait = splashPainted(PICTURE);
   picture().dispatchEvent(new Event('error'));
   expect(await ended(wait)).toBe(true);
 });
 
-test.each([
-  ['reports its largest paint', ['largest-contentful-paint']],
-  ['reports no largest paint', ['mark', 'measure']],
-])('a picture that never arrives holds the wait for its limit and no longer, in a browser that %s', async (_browser, entryTypes) => {
+test.each(BROWSERS)('a picture that never arrives holds the wait for its limit and no longer, in a browser that %s', async (_browser, entryTypes) => {
   FakeObserver.supportedEntryTypes = entryTypes;
   const wait = splashPainted(PICTURE);
   await vi.advanceTimersByTimeAsync(SPLASH_PAINT_WAIT_MS - 1);
