@@ -25,6 +25,49 @@ beforeAll(async () => {
 
 afterAll(() => floor.close());
 
+// Every read and write of the device's storage, every warning and every request, until the home
+// shows. Given as text: the runner's transpiler may add helpers to functions that the page lacks.
+const RECORD_STARTUP = `
+  const trail = [];
+  Object.defineProperty(window, '__startupTrail', { value: trail });
+  for (const operation of ['getItem', 'setItem', 'removeItem']) {
+    const original = Storage.prototype[operation];
+    Storage.prototype[operation] = function (...args) {
+      if (this === window.localStorage) trail.push(operation + ' ' + args[0]);
+      return original.apply(this, args);
+    };
+  }
+  const warn = console.warn.bind(console);
+  console.warn = (...args) => {
+    trail.push('warn ' + String(args[0]));
+    warn(...args);
+  };
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    trail.push('fetch ' + new URL(String(input), location.href).pathname);
+    return send(input, init);
+  };
+  const home = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(LAST_TILE)})) return;
+    trail.push('home');
+    home.disconnect();
+  });
+  home.observe(document, { childList: true, subtree: true });
+`;
+
+/** What a start did up to its home, then what the next start in the same browser did. */
+async function startupTrails(page: Page, url: string): Promise<string[][]> {
+  await page.addInitScript({ content: RECORD_STARTUP });
+  const trails: string[][] = [];
+  for (let start = 0; start < 2; start += 1) {
+    await page.goto(url);
+    await page.locator(LAST_TILE).waitFor();
+    const trail = await page.evaluate(() => (window as unknown as { __startupTrail: string[] }).__startupTrail);
+    trails.push(trail.slice(0, trail.indexOf('home') + 1));
+  }
+  return trails;
+}
+
 async function homeDrawn(page: Page): Promise<number> {
   await page.locator(LAST_TILE).waitFor();
   await page.waitForLoadState('networkidle');
@@ -49,4 +92,16 @@ test("the fair floor's home draws as many elements as the app's first home", asy
   const floored = await homeDrawn(floorPage);
   expect(app).toBeGreaterThan(100);
   expect({ app, floor: floored, match: homesMatch(app, floored) }).toEqual({ app, floor: floored, match: true });
+});
+
+test('the fair floor stores, logs and asks the service for what the app does at start, in its order, on a first and a second start', async () => {
+  const { page: appPage } = await openApp({ navigate: false });
+  const app = await startupTrails(appPage, '/');
+  const { page: floorPage } = await openApp({ navigate: false });
+  const floored = await startupTrails(floorPage, floor.url);
+  const [first, second] = app;
+  expect(first).toContain("warn Tried to load 'UserSettings' from storage but it was empty.\nReturning default value:\n\n{\n  \"language\": null\n}");
+  expect(second).not.toContain('setItem UserSettings');
+  expect(second?.filter((step) => step.startsWith('fetch '))).toHaveLength(6);
+  expect(floored).toEqual(app);
 });

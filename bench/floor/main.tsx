@@ -3,15 +3,18 @@
 // The start-up benchmark measures the app against it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerFonts } from './fonts';
 import { HomeScreen, StartupScreen, type FloorRoutes } from './screens';
+import { readTagsAtMount } from './startup';
 
 registerFonts();
 
 const Stack = createNativeStackNavigator<FloorRoutes>();
 
 function FloorPage() {
+  useEffect(readTagsAtMount, []);
   return (
     <NavigationContainer documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="StartupScreen" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
