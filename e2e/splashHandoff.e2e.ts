@@ -106,3 +106,19 @@ test('a failed start-up pass takes the likeness away before the retry dialog ope
   await page.locator(HOME).waitFor();
   await expect(page.locator(LIKENESS).count()).resolves.toBe(0);
 });
+
+test("the home is drawn in the app's own faces from its first frame", async () => {
+  const { page } = await openApp({ navigate: false });
+  await page.addInitScript((home) => {
+    const win = window as unknown as { __facesAtFirstFrame?: boolean[] };
+    const seen = new MutationObserver(() => {
+      if (document.querySelector(home) === null) return;
+      win.__facesAtFirstFrame = ['Roboto-Regular', 'Roboto-Medium'].map((family) => document.fonts.check(`16px '${family}'`));
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  }, HOME);
+  await page.goto('/');
+  await page.locator(HOME).waitFor();
+  await expect(page.evaluate(() => (window as unknown as { __facesAtFirstFrame?: boolean[] }).__facesAtFirstFrame)).resolves.toEqual([true, true]);
+});

@@ -1,5 +1,7 @@
 import { registerFontFaces } from './fonts/registerFontFaces';
 
+export { loadFontFaces } from './fonts/registerFontFaces';
+
 /** Font family names; each family is one Roboto face, so callers set no weight or style. */
 export const Fonts = {
   ROBOTO_Regular: 'Roboto-Regular',

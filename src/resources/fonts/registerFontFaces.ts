@@ -33,3 +33,14 @@ export function registerFontFaces(): void {
   ).join('\n');
   document.head.appendChild(style);
 }
+
+/**
+ * Fetches every face while the start-up screen shows. A browser fetches a face only when some text
+ * first asks for it, and the start-up screen draws no text, so the home's and the retry dialog's
+ * first frames would otherwise be drawn in a fallback font and again a moment later.
+ */
+export function loadFontFaces(): Promise<void> {
+  if (typeof document === 'undefined' || document.fonts === undefined) return Promise.resolve();
+  const loads = FACES.map(({ family, style }) => document.fonts.load(`${style} 16px '${family}'`).catch(() => []));
+  return Promise.all(loads).then(() => undefined);
+}

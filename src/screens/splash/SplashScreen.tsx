@@ -11,6 +11,7 @@ import { location } from '../../platform/location';
 import { splash } from '../../platform/splash';
 import { Colors } from '../../resources/Colors';
 import { IC_HOME_BACKGROUND } from '../../resources/Images';
+import { loadFontFaces } from '../../resources/Fonts';
 import { prefetchHomePictures } from '../home/homePictures';
 import { runStartupSequence } from './startupSequence';
 
@@ -53,6 +54,7 @@ export function SplashScreen({ navigation }: Props) {
     if (loading.current) return;
     location.disableAutomaticPermissionRequests();
     void prefetchHomePictures();
+    void loadFontFaces();
     load();
   }, [navigation]);
 
