@@ -2,10 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { alertText, arrived, openApp, screenshot, service } from './harness.ts';
 import { currentRoute, INFORMATION, openFromHome } from './infoSteps.ts';
-import { ALERT, HOME, LOGIN } from './selectors.ts';
+import { ALERT, CONTACT, FAQS, HOME, LOGIN } from './selectors.ts';
 
-const FAQS = '[data-testid="faqs-screen"]';
-const CONTACT = '[data-testid="contact-screen"]';
 const REGISTER = '[data-testid="register-screen"]';
 const HOME_TRAINS = '[data-testid="home-trains-dialog"]';
 const DIALOG = '[role="dialog"]';

@@ -3,10 +3,9 @@ import { beforeEach, expect, test } from 'vitest';
 import { alertText, arrived, LUCIA, openApp, screenshot, service } from './harness.ts';
 import { INFORMATION, openFromHome } from './infoSteps.ts';
 import { deviceWithCards, openMyCards, pressRecharge, RECHARGE } from './rechargeSteps.ts';
-import { HOME, LEGAL, LOGIN } from './selectors.ts';
+import { CONTACT, HOME, LEGAL, LOGIN } from './selectors.ts';
 
 const REGISTER = '[data-testid="register-screen"]';
-const CONTACT = '[data-testid="contact-screen"]';
 
 const MALFORMED = 'El email introducido no tiene el formato correcto.';
 

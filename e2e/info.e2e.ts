@@ -2,10 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { alertText, arrived, baseURL, expectAccessible, openApp, screenshot, service } from './harness.ts';
 import { currentRoute, INFORMATION, loggedEvents, openFromHome, recordOpenedAddresses } from './infoSteps.ts';
-import { LEGAL } from './selectors.ts';
+import { CONTACT, FAQS, LEGAL } from './selectors.ts';
 
-const FAQS = '[data-testid="faqs-screen"]';
-const CONTACT = '[data-testid="contact-screen"]';
 
 const INFO_EVENTS = /^INFO_/;
 const infoEvents = async (page: Page) =>

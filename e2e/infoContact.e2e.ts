@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
 import { alertText, arrived, expectAccessible, openApp, screenshot, service } from './harness.ts';
 import { currentRoute, INFORMATION, loggedEvents, openFromHome } from './infoSteps.ts';
-import { ALERT, HOME, LEGAL, LOGIN } from './selectors.ts';
+import { ALERT, CONTACT, HOME, LEGAL, LOGIN } from './selectors.ts';
 
-const CONTACT = '[data-testid="contact-screen"]';
 const DIALOG = '[role="dialog"]';
 const FORM_PATH = '/public/contact/form';
 

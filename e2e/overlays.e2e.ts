@@ -3,16 +3,14 @@ import { beforeEach, expect, test } from 'vitest';
 import { alertText, arrived, openApp, screenshot, service, type OpenAppOptions } from './harness.ts';
 import { currentRoute, INFORMATION, openFromHome } from './infoSteps.ts';
 import { deviceWithCards, logInLucia, openMyCards, pressRecharge, RECHARGE } from './rechargeSteps.ts';
-import { HOME, LEGAL, MY_CARDS } from './selectors.ts';
+import { CONTACT, FAQS, HOME, LEGAL, MY_CARDS } from './selectors.ts';
 
-const FAQS = '[data-testid="faqs-screen"]';
 const MAP = '[data-testid="where-map"]';
 const PICKER = '[data-testid="map-picker"]';
 const LOADING = '[data-testid="loading-fullscreen"]';
 const DIMMED = 'rgba(0, 0, 0, 0.5)';
 const HISTORY = '[data-testid="history-card-screen"]';
 const ADD_CARD = '[data-testid="add-card-screen"]';
-const CONTACT = '[data-testid="contact-screen"]';
 const PURSE = '3100000002';
 // Long enough for a tap and a look while the request is held.
 const HELD_MS = 4000;

@@ -4,3 +4,5 @@ export const LOGIN = '[data-testid="login-screen"]';
 export const LEGAL = '[data-testid="terms-and-conditions-screen"]';
 export const MY_CARDS = '[data-testid="my-cards-screen"]';
 export const ALERT = '[role="alert"]';
+export const FAQS = '[data-testid="faqs-screen"]';
+export const CONTACT = '[data-testid="contact-screen"]';
