@@ -19,8 +19,9 @@ import { StoreKit } from '../../store/StoreKit';
 import { AccountFormFrame, accountFormStyles, EmailField, PasswordField, SubmitButton } from './AccountFormFrame';
 import { firstFormProblem } from './accountFormRules';
 import { continueWithoutAccount, openAccountForm } from './accountNavigation';
-import { addWaitingCard, handedOn, homeOnTop, openResumedRecharge, resetToOnly } from './pendingRecharge';
+import { addWaitingCard, handedOn, homeOnTop, openResumedRecharge } from './pendingRecharge';
 import { sendAccountForm, stillOnTop, useFormShown } from './sendAccountForm';
+import { resetToOnly } from '../../navigation/resetToOnly';
 
 type LoginEvents = ReturnType<ReturnType<typeof LoginActions.eventBinding>['bindTo']>;
 

@@ -9,7 +9,8 @@ import { Colors } from '../../resources/Colors';
 import { Fonts } from '../../resources/Fonts';
 import { FontSizes } from '../../resources/FontSizes';
 import { IC_EMAIL_SENT } from '../../resources/Images';
-import { handedOn, resetToOnly, resetToResumedRecharge } from './pendingRecharge';
+import { handedOn, resetToResumedRecharge } from './pendingRecharge';
+import { resetToOnly } from '../../navigation/resetToOnly';
 
 type Props = MainStackScreenProps<'RegisterCompletedScreen'>;
 

@@ -15,8 +15,9 @@ import { useLegalAcceptance } from '../legal/useLegalAcceptance';
 import { AccountFormFrame, accountFormStyles, EmailField, FormField, PasswordField, SubmitButton } from './AccountFormFrame';
 import { firstFormProblem } from './accountFormRules';
 import { continueWithoutAccount, openAccountForm } from './accountNavigation';
-import { addWaitingCard, handedOn, resetToOnly } from './pendingRecharge';
+import { addWaitingCard, handedOn } from './pendingRecharge';
 import { sendAccountForm, stillOnTop, useFormShown } from './sendAccountForm';
+import { resetToOnly } from '../../navigation/resetToOnly';
 
 type RegisterEvents = ReturnType<ReturnType<typeof RegisterActions.eventBinding>['bindTo']>;
 

@@ -29,14 +29,6 @@ export async function addWaitingCard({ pendingRecharge }: PendingRechargeParams)
   }
 }
 
-/** The whole navigation becomes the main stack holding this one screen. */
-export function resetToOnly(
-  screen: typeof Routes.HOME_SCREEN | typeof Routes.REGISTER_COMPLETED_SCREEN,
-  params?: PendingRechargeParams,
-): void {
-  navigationRef.reset({ index: 0, routes: [{ name: Routes.MAIN_STACK, state: { index: 0, routes: [{ name: screen, params }] } }] });
-}
-
 /** The main stack's state once it is drawn. */
 const mainStack = () => navigationRef.getRootState()?.routes.find((route) => route.name === Routes.MAIN_STACK)?.state;
 

@@ -5,7 +5,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { Routes } from '../../navigation/Routes';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import LoginUtils from '../../services/session/LoginUtils';
-import { resetToOnly } from './pendingRecharge';
+import { resetToOnly } from '../../navigation/resetToOnly';
 
 /**
  * The account card: asks in its dialog, then deletes the account under the full-screen spinner

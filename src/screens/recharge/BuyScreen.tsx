@@ -8,8 +8,8 @@ import { WebView } from '../../platform/webview';
 import { Colors } from '../../resources/Colors';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import AnalyticsEvents from '../../services/analytics/AnalyticsEvents';
-import { resetToOnly } from '../account/pendingRecharge';
 import { createPaymentWatcher, isSafePaymentPage, type PaymentOutcome } from './paymentPage';
+import { resetToOnly } from '../../navigation/resetToOnly';
 
 type Props = MainStackScreenProps<typeof Routes.BUY_SCREEN>;
 

@@ -4,7 +4,7 @@ import { TaskGetInfoUser } from '../../network/requests/TaskGetInfoUser';
 import { TaskGetRefreshToken } from '../../network/requests/TaskGetRefreshToken';
 import { TaskPostLogin } from '../../network/requests/TaskPostLogin';
 import { TaskPostRegister } from '../../network/requests/TaskPostRegister';
-import { navigationRef } from '../../navigation/navigationRef';
+import { resetToOnly } from '../../navigation/resetToOnly';
 import { Routes } from '../../navigation/Routes';
 import { otherTabs } from '../../platform/other-tabs';
 import { OriginalStorageModel, storedCards, type UserTokenRecord } from '../../storage/OriginalStorageModel';
@@ -183,7 +183,7 @@ export class LoginUtils {
     if (tokenText(stored) !== '') return;
     this.resetReducers();
     NotificationsPreferencesUtils.enablePreferencesAnonymousUser();
-    navigationRef.reset({ index: 0, routes: [{ name: Routes.MAIN_STACK, state: { index: 0, routes: [{ name: Routes.HOME_SCREEN }] } }] });
+    resetToOnly(Routes.HOME_SCREEN);
   }
 
   async saveEmailUser(email: string): Promise<void> {
