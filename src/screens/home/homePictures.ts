@@ -14,14 +14,21 @@ const FIRST_SCREEN_PICTURES: readonly ImageURISource[] = [
   IC_WHATSAPP,
 ];
 
+// A few at a time: the browser keeps six connections to a host, so the start-up requests, which
+// run one after another, and the first frame's font faces always find one free.
+const AT_ONCE = 3;
+
 /**
  * Fetches the home's pictures while the start-up screen shows, so that the home's first frame has
- * them all and none arriving afterwards draws the home again. One at a time: the start-up requests,
- * which run strictly one after another, always find a free connection to the service's host. A
- * picture that cannot be fetched is left to the home to try again.
+ * them all and none arriving afterwards draws the home again. A picture that cannot be fetched is
+ * left to the home to try again.
  */
 export async function prefetchHomePictures(): Promise<void> {
-  for (const { uri } of FIRST_SCREEN_PICTURES) {
-    if (uri) await Image.prefetch(uri).catch(() => false);
-  }
+  const waiting = FIRST_SCREEN_PICTURES.flatMap(({ uri }) => (uri ? [uri] : []));
+  const fetchInTurn = async (): Promise<void> => {
+    for (let uri = waiting.shift(); uri !== undefined; uri = waiting.shift()) {
+      await Image.prefetch(uri).catch(() => false);
+    }
+  };
+  await Promise.all(Array.from({ length: AT_ONCE }, fetchInTurn));
 }
