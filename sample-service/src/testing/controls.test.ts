@@ -14,6 +14,7 @@ describe('faults', () => {
     ['malformed JSON on success', { status: 200, body: '{"data": [' }, 200, '{"data": [', 'application/json'],
     ['an empty body', { status: 503, body: '' }, 503, '', 'application/json'],
     ['the default status', { body: '{}' }, 500, '{}', 'application/json'],
+    ['every default', {}, 500, '', 'application/json'],
     ['its own content type', { status: 401, body: 'no', contentType: 'text/plain' }, 401, 'no', 'text/plain'],
   ])('answers %s', async (_case, spec, status, text, contentType) => {
     await fault({ path: '/public/info', ...spec });

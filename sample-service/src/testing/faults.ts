@@ -53,9 +53,14 @@ export const parseFaultSpec = (spec: JsonObject): FaultSpec => {
   };
 };
 
-/** A fault that only waits: the request then gets its real answer, late. */
+/** A fault that only waits: the request then gets its real answer, late. One that gives nothing at all answers with every default. */
 export const onlyDelays = (fault: FaultSpec): boolean =>
-  fault.status === undefined && fault.body === undefined && fault.contentType === undefined && fault.drop !== true && fault.dropAnswer !== true;
+  fault.delayMs !== undefined &&
+  fault.status === undefined &&
+  fault.body === undefined &&
+  fault.contentType === undefined &&
+  fault.drop !== true &&
+  fault.dropAnswer !== true;
 
 export const faultContentType = (fault: FaultSpec): string =>
   fault.contentType ?? ((fault.body ?? '').trimStart().startsWith('<') ? 'text/html; charset=utf-8' : 'application/json');
