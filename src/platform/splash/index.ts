@@ -27,8 +27,14 @@ function alignSpinners(cover: HTMLElement): void {
  * drawn would change nothing the rider sees, yet it would hand the page's largest paint to the
  * start-up screen's own copy of the picture, drawn later. It stays until that screen gives way.
  */
+// The spinners under the likeness are aligned once: a later hide finds them still in step, and
+// each alignment would make the browser work out the page's styles again.
+let hidden = false;
+
 export const splash: SplashSeam = {
   hide(): void {
+    if (hidden) return;
+    hidden = true;
     const cover = likeness();
     if (cover !== null) alignSpinners(cover);
   },
