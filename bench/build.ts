@@ -6,8 +6,8 @@ import { appConfig } from '../vite.config.ts';
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const outDir = fileURLToPath(new URL('./dist/', import.meta.url));
 
-const APP_ENTRY = '/src/app/bootstrap.ts';
-const FLOOR_ENTRY = '/bench/floor/bootstrap.ts';
+const APP_ENTRY = '/src/app/index.ts';
+const FLOOR_ENTRY = '/bench/floor/main.tsx';
 
 /** Production build of a page on the app's own Vite configuration. */
 async function buildPage(pageRoot: string, dir: string, plugins: Plugin[] = []): Promise<string> {

@@ -12,7 +12,7 @@ import { buildApp, buildBarePage, buildFloorPage } from './build.ts';
 import { runLinesBench } from './lines.ts';
 import { runMapBench } from './map.ts';
 import { HOME_ELEMENTS_TOLERANCE, homesMatch, measureLoad, type LoadSample, type MeasuredPage } from './measure.ts';
-import { spread } from './stats.ts';
+import { median, spread } from './stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROUNDS = Math.max(15, Number(process.env.BENCH_ROUNDS ?? 15));
@@ -43,6 +43,13 @@ function printFigure({ label, ratios, target }: Figure): void {
   const { median, lowerQuartile, upperQuartile } = spread(ratios);
   const verdict = target === undefined ? '' : `   target ≤ ${target}: ${median <= target ? 'within target' : 'OVER TARGET'}`;
   console.log(`  ${label.padEnd(48)} ${median.toFixed(2)}   IQR ${lowerQuartile.toFixed(2)}–${upperQuartile.toFixed(2)}${verdict}`);
+}
+
+/** What a rider waits for, beside the ratios: each page's median time to its drawn home. */
+function printTimes(rounds: readonly Round[]): void {
+  const time = (page: MeasuredPage, of: (sample: LoadSample) => number): string => `${median(rounds.map((round) => of(round[page]))).toFixed(0)} ms`;
+  console.log('  median time to the drawn home, cold / repeat visit:');
+  for (const page of PAGES) console.log(`    ${page.padEnd(6)} ${time(page, (s) => s.startupMs).padStart(8)} / ${time(page, (s) => s.repeatMs).padStart(8)}`);
 }
 
 async function main(): Promise<void> {
@@ -78,6 +85,7 @@ async function main(): Promise<void> {
         { label: 'for reference: first-load JS gzip, floor / bare', ratios: ratios((r) => r.floor.firstLoadJsGzip / r.bare.firstLoadJsGzip) },
       ];
       figures.forEach(printFigure);
+      printTimes(rounds);
     }
     await runLinesBench(browser, appDir, RUNS);
     await runMapBench(browser, appDir, RUNS);

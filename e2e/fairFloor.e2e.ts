@@ -10,10 +10,8 @@ import { homeElements, homesMatch } from '../bench/measure.ts';
 import { openApp } from './harness.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-// The floor is the app's own page and draws the app's own pictures; those are not code. The wait
-// for the splash picture's paint before any code is fetched belongs to the page's splash.
+// The floor is the app's own page and draws the app's own pictures; those are not code.
 const APP_PAGE = 'index.html';
-const SPLASH_WAIT = 'src/app/splashPainted.ts';
 const PICTURE = /^src\/resources\/images\/[^/]+\.(png|jpe?g)$/;
 const LAST_TILE = '[data-testid="home-screen"] [data-testid="home-tile-7"]';
 
@@ -82,7 +80,7 @@ test('the fair floor bundles libraries and its own code only, and none of the ap
   const floorCode = files.filter((path) => path.startsWith('bench/floor/'));
   const others = files.filter((path) => !path.startsWith('node_modules/') && !floorCode.includes(path));
   expect(floorCode).toContain('bench/floor/main.tsx');
-  expect(others.filter((path) => path !== APP_PAGE && path !== SPLASH_WAIT && !PICTURE.test(path))).toEqual([]);
+  expect(others.filter((path) => path !== APP_PAGE && !PICTURE.test(path))).toEqual([]);
   expect(others.filter((path) => path.startsWith('src/')).length).toBeGreaterThan(0);
 });
 
