@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { alertText, expectAccessible, openApp, screenshot, service } from './harness.ts';
+import { alertText, arrived, expectAccessible, openApp, screenshot, service } from './harness.ts';
 import { currentRoute, INFORMATION, loggedEvents, openFromHome, recordOpenedAddresses, tapHomeTile } from './infoSteps.ts';
+import { HOME } from './selectors.ts';
 
 const RATES = '[data-testid="rates-screen"]';
 const TOOLTIP = '[data-testid="rate-tooltip"]';
@@ -34,6 +35,25 @@ async function openTooltip(page: Page, fare: string, opens?: string): Promise<{ 
 async function closeTooltip(page: Page): Promise<void> {
   await page.getByTestId('rate-tooltip-backdrop').click({ position: { x: 5, y: 5 } });
   await page.locator(TOOLTIP).waitFor({ state: 'detached' });
+}
+
+// Both stand in for the phone's one back key: Escape on a keyboard, the history back for its button.
+const BACKS: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['the browser back', (page) => page.goBack()],
+];
+
+const historyLength = (page: Page): Promise<number> => page.evaluate(() => history.length);
+
+/** The fares with no description open: the list shows and the button is ready again, its picture closed. */
+async function expectFaresShown(page: Page, fare: string, closedPicture: string | null): Promise<void> {
+  await page.locator(TOOLTIP).waitFor({ state: 'detached' });
+  await expect(currentRoute(page)).resolves.toBe('RatesScreen');
+  await expect(page.locator(RATES).getByText(fare, { exact: true }).isVisible()).resolves.toBe(true);
+  const button = infoButton(page, fare);
+  await expect(button.isEnabled()).resolves.toBe(true);
+  await expect(button.getAttribute('aria-expanded')).resolves.toBe('false');
+  await expect(button.locator('img').getAttribute('src')).resolves.toBe(closedPicture);
 }
 
 const fareEvents = async (page: Page) =>
@@ -87,6 +107,46 @@ test('the fares show their prices and notes, and each description opens in a too
   await openTooltip(page, 'Billete sencillo');
   await closeTooltip(page);
   await expect(fareEvents(page)).resolves.toEqual(['Billete sencillo', 'Abono joven', 'Abono mensual', 'Billete sencillo']);
+});
+
+test.each(BACKS)('%s closes a fare\'s description and the rider stays on the fares; the next back leaves for the home', async (_name, back) => {
+  const { page } = await openApp();
+  await openFromHome(page, 'RatesScreen', RATES);
+  const closedPicture = await infoButton(page, 'Billete sencillo').locator('img').getAttribute('src');
+  const length = await historyLength(page);
+
+  await openTooltip(page, 'Billete sencillo');
+  await expect(infoButton(page, 'Billete sencillo').locator('img').getAttribute('src')).resolves.not.toBe(closedPicture);
+  await back(page);
+  await expectFaresShown(page, 'Billete sencillo', closedPicture);
+  await expect(historyLength(page)).resolves.toBe(length);
+
+  await back(page);
+  await arrived(page, HOME);
+  await expect(currentRoute(page)).resolves.toBe('HomeScreen');
+  await page.locator(RATES).waitFor({ state: 'detached' });
+});
+
+test('a description closed beside it, or opened and closed again and again, leaves no back behind', async () => {
+  const { page } = await openApp();
+  await openFromHome(page, 'RatesScreen', RATES);
+  const length = await historyLength(page);
+  await openTooltip(page, 'Billete sencillo');
+  await closeTooltip(page);
+  await page.goBack();
+  await arrived(page, HOME);
+
+  await openFromHome(page, 'RatesScreen', RATES);
+  const closedPicture = await infoButton(page, 'Abono joven').locator('img').getAttribute('src');
+  for (const close of [closeTooltip, (shown: Page) => shown.goBack(), closeTooltip, (shown: Page) => shown.keyboard.press('Escape')]) {
+    await openTooltip(page, 'Abono joven');
+    await close(page);
+    await expectFaresShown(page, 'Abono joven', closedPicture);
+  }
+  await expect(historyLength(page)).resolves.toBe(length);
+  await page.goBack();
+  await arrived(page, HOME);
+  await expect(currentRoute(page)).resolves.toBe('HomeScreen');
 });
 
 test('links in a description open through the system, and only web, mail and call addresses', async () => {

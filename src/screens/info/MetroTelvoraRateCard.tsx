@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Card } from '../../components/Card';
 import HtmlView from '../../components/HtmlView';
@@ -40,7 +40,8 @@ export function MetroTelvoraRateCard({ ratesInfo }: MetroTelvoraRateCardProps) {
   const calculateFinalToolTipPosition = (placement: TooltipPlacement) =>
     setTooltip((open) => open && { ...open, ...placement, transparent: false });
 
-  const resetStateValues = () => setTooltip(undefined);
+  // Kept from render to render: the open tooltip's back-key listener is made with it.
+  const resetStateValues = useCallback(() => setTooltip(undefined), []);
 
   const measureNote = (event: LayoutChangeEvent) => setNoteWidth(event.nativeEvent.layout.width);
 

@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import HtmlView from '../../components/HtmlView';
+import { useBackHandle } from '../../dialogs/useBackHandle';
 import { Colors } from '../../resources/Colors';
 import { infoBaseStyle, infoTagsStyles } from './rateStyles';
 import { ARROW_SIZE, finalPlacement, type TooltipOpening, type TooltipPlacement } from './tooltipPlacement';
@@ -26,12 +27,20 @@ const BODY_PADDING = 10;
 /**
  * A fare's description over a dimmed layer, its arrow at the information picture. It is laid out
  * under the button undrawn, measured once, placed where it stays on screen, then drawn. A tap on
- * the layer outside the arrow and the body closes it.
+ * the layer outside the arrow and the body closes it, and so does the back key, which goes no
+ * further: the rider stays on the fares, as with the popup menu.
  */
 export function RateTooltip({ name, state, info, onPlaced, onClose }: RateTooltipProps) {
   const { width, height: windowHeight } = useWindowDimensions();
   const body = useRef<View>(null);
   const placed = useRef(false);
+  // The modal answers the back key where it reaches it: a phone's, and Escape in a browser. A
+  // browser's history back reaches only the app's back key, so the layer answers it there too.
+  const closeOnBack = useCallback(() => {
+    onClose();
+    return true;
+  }, [onClose]);
+  useBackHandle(true, closeOnBack);
 
   const placeOnce = (_event: LayoutChangeEvent) => {
     if (placed.current || state.height !== undefined) return;
