@@ -1,13 +1,13 @@
 // Serves the built app from the service's own origin, index.html for every page address.
 import type { MiddlewareHandler } from 'hono';
 import { parseAccept } from 'hono/utils/accept';
+import { isJsonApiPath } from './apiPaths.ts';
 import { AppFiles, type AppFile } from './appFiles.ts';
 import { conditionalGet } from './conditionalGet.ts';
 import type { ServiceEnv } from './context.ts';
 
-const API_PREFIXES = ['/public/', '/mobile/', '/files/', '/__test/'];
-
-export const isApiPath = (path: string): boolean => API_PREFIXES.some((prefix) => path.startsWith(prefix));
+// The service's own files (the plan, the timetables, the pictures) are no page of the app.
+const isApiPath = (path: string): boolean => isJsonApiPath(path) || path.startsWith('/files/');
 
 // The build names every file under assets/ by its content, so a new build never reuses an address.
 const HASHED_ASSETS = /[\\/]assets[\\/][^\\/]+$/;
