@@ -18,14 +18,14 @@ export type SampleServiceOptions = {
   arrivalBounds?: ArrivalBounds;
 };
 
-/** From a request's first byte: how long until its headers are in, and until all of it, body too, is in. */
+/** How long until a request's headers are in, and until all of it, body too, is in. */
 export type ArrivalBounds = { headersMs: number; requestMs: number };
 
 // A phone on a slow network sends its headers within a second or two and even the largest body the
 // service takes (64 KB) within seconds; a client slower than this holds a connection, it sends no request.
 const ARRIVAL_BOUNDS: ArrivalBounds = { headersMs: 10_000, requestMs: 30_000 };
 
-// Node looks for late requests at this interval, so one is closed within its bound and a tenth of the shorter bound more.
+// Node looks for late requests at this interval: a late one is closed at most this long after its bound.
 const lateCheckInterval = ({ headersMs }: ArrivalBounds): number => Math.max(1, Math.min(1000, Math.floor(headersMs / 10)));
 
 export type SampleService = {

@@ -40,7 +40,6 @@ const acceptsGzip = (acceptEncoding: string | undefined): boolean => {
   return q > 0;
 };
 
-// Hashed assets never change; everything else is checked at every load.
 const cachingOf = (file: AppFile, serviceOrigin: () => string): Record<string, string> => {
   if (HASHED_ASSETS.test(file.path)) return { 'Cache-Control': LONG_CACHE };
   if (file.path.endsWith('.html')) return { 'Cache-Control': REVALIDATE, 'Content-Security-Policy': pagePolicy(serviceOrigin()) };
