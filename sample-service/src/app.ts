@@ -6,6 +6,7 @@ import { requireSession } from './auth.ts';
 import type { ServiceContext, ServiceEnv } from './context.ts';
 import { serviceHeaders } from './headers.ts';
 import { answerError, errorBody } from './http.ts';
+import { jsonPostsOnly } from './jsonPosts.ts';
 import { accountRoutes } from './routes/account.ts';
 import { cardHistoryRoutes } from './routes/cardHistory.ts';
 import { cardRoutes } from './routes/cards.ts';
@@ -45,6 +46,7 @@ export const createServiceApp = ({ testMode, staticDir, origin, tokenLifetimeMs 
   app.onError(answerError);
   app.notFound((c) => c.json(errorBody('Recurso no encontrado'), 404));
   app.use('*', serviceHeaders);
+  app.use('*', jsonPostsOnly);
   app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json(errorBody('El cuerpo de la petición es demasiado grande'), 413) }));
 
   if (testMode) {

@@ -1,14 +1,11 @@
 // Conditional requests for the app's files: a browser that revalidates its copy of the page (served
 // "no-cache") gets a bodiless 304 when the file is unchanged, instead of the whole file again.
 import type { MiddlewareHandler } from 'hono';
-import { statSync } from 'node:fs';
+import type { Stats } from 'node:fs';
 import type { ServiceEnv } from './context.ts';
 
 /** A weak validator from the file's size and change time: equal for every encoding of one content. */
-export const fileTag = (path: string): string => {
-  const { size, mtimeMs } = statSync(path);
-  return `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
-};
+export const fileTag = ({ size, mtimeMs }: Pick<Stats, 'size' | 'mtimeMs'>): string => `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
 
 const opaque = (tag: string): string => tag.trim().replace(/^W\//, '');
 

@@ -48,9 +48,17 @@ export const requireBoolean = (body: JsonObject, field: string): boolean => {
 
 export const errorBody = (message: string): { error: string } => ({ error: message });
 
+// Node's error for a request whose connection closed before all of it arrived: the client left, or
+// was cut off at the service's bound for a request's arrival. Nobody is left to read an answer.
+const isClientGone = (error: Error): boolean => 'code' in error && error.code === 'ECONNRESET';
+
 /** Answers thrown HTTP errors with their status and anything unexpected with a 500, both as JSON. */
 export const answerError = (error: Error, c: Context): Response => {
   if (error instanceof HTTPException) return c.json(errorBody(error.message), error.status);
+  if (isClientGone(error)) {
+    console.warn(`sample service: ${c.req.method} ${c.req.path}: the connection closed before the request arrived`);
+    return c.json(errorBody('La petición no llegó completa'), 400);
+  }
   console.error('sample service: unexpected error', error);
   return c.json(errorBody('Error interno del servicio'), 500);
 };

@@ -18,7 +18,7 @@ const service = await startSampleService({
   testMode,
   staticDir: fileURLToPath(new URL('../../dist', import.meta.url)),
 }).catch((error: unknown) => {
-  console.error(`Metro Telvora sample service could not listen on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`Metro Telvora sample service could not start on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });
 console.log(`Metro Telvora sample service: ${service.url}/${testMode ? ' (test mode: /__test/ controls on)' : ''}`);

@@ -12,6 +12,7 @@ writeFileSync(join(staticDir, 'assets', 'index-Bx1f9a.js'), `console.log(${JSON.
 
 const api = startServiceForFile({ testMode: true, staticDir });
 
+const JSON_POST = { 'Content-Type': 'application/json' };
 const headersOf = async (path: string, init: RequestInit = {}): Promise<Headers> => (await fetch(`${api.url}${path}`, init)).headers;
 
 describe('API answers', () => {
@@ -19,8 +20,9 @@ describe('API answers', () => {
     ['a public read', '/public/info', {}],
     ['an unknown public path', '/public/nada', {}],
     ['a refused session', '/mobile/user/info', {}],
-    ['a login', '/mobile/login_check', { method: 'POST', body: JSON.stringify(LUCIA) }],
-    ['a bad body', '/mobile/login_check', { method: 'POST', body: '{' }],
+    ['a login', '/mobile/login_check', { method: 'POST', headers: JSON_POST, body: JSON.stringify(LUCIA) }],
+    ['a bad body', '/mobile/login_check', { method: 'POST', headers: JSON_POST, body: '{' }],
+    ['a post that is not JSON', '/mobile/login_check', { method: 'POST', body: JSON.stringify(LUCIA) }],
     ['a test control', '/__test/log', {}],
   ])('say no-store for %s', async (_case, path, init) => {
     const headers = await headersOf(path, init);

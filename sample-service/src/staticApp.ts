@@ -1,14 +1,13 @@
 // Serves the built app from the service's own origin, index.html for every page address.
-import { serveStatic } from '@hono/node-server/serve-static';
-import type { Context, MiddlewareHandler } from 'hono';
-import { compress } from 'hono/compress';
-import { join } from 'node:path';
-import { conditionalGet, fileTag } from './conditionalGet.ts';
+import type { MiddlewareHandler } from 'hono';
+import { parseAccept } from 'hono/utils/accept';
+import { isJsonApiPath } from './apiPaths.ts';
+import { AppFiles, type AppFile } from './appFiles.ts';
+import { conditionalGet } from './conditionalGet.ts';
 import type { ServiceEnv } from './context.ts';
 
-const API_PREFIXES = ['/public/', '/mobile/', '/files/', '/__test/'];
-
-export const isApiPath = (path: string): boolean => API_PREFIXES.some((prefix) => path.startsWith(prefix));
+// The service's own files (the plan, the timetables, the pictures) are no page of the app.
+const isApiPath = (path: string): boolean => isJsonApiPath(path) || path.startsWith('/files/');
 
 // The build names every file under assets/ by its content, so a new build never reuses an address.
 const HASHED_ASSETS = /[\\/]assets[\\/][^\\/]+$/;
@@ -35,21 +34,43 @@ export const pagePolicy = (serviceOrigin: string): string =>
     "frame-ancestors 'self'",
   ].join('; ');
 
-export const serveApp = (staticDir: string, serviceOrigin: () => string): MiddlewareHandler<ServiceEnv>[] => {
-  const headersFor = (path: string, c: Context<ServiceEnv>): void => {
-    c.header('ETag', fileTag(path));
-    if (HASHED_ASSETS.test(path)) {
-      c.header('Cache-Control', LONG_CACHE);
-      return;
-    }
-    c.header('Cache-Control', REVALIDATE);
-    if (path.endsWith('.html')) c.header('Content-Security-Policy', pagePolicy(serviceOrigin()));
+const acceptsGzip = (acceptEncoding: string | undefined): boolean => {
+  const offers = parseAccept(acceptEncoding ?? '');
+  const q = (offers.find(({ type }) => type.toLowerCase() === 'gzip') ?? offers.find(({ type }) => type === '*'))?.q ?? 0;
+  return q > 0;
+};
+
+const cachingOf = (file: AppFile, serviceOrigin: () => string): Record<string, string> => {
+  if (HASHED_ASSETS.test(file.path)) return { 'Cache-Control': LONG_CACHE };
+  if (file.path.endsWith('.html')) return { 'Cache-Control': REVALIDATE, 'Content-Security-Policy': pagePolicy(serviceOrigin()) };
+  return { 'Cache-Control': REVALIDATE };
+};
+
+/** The app's file at the request's path, or its page for every other address, from memory. */
+const answerFile =
+  (files: AppFiles, serviceOrigin: () => string): MiddlewareHandler<ServiceEnv> =>
+  async (c, next) => {
+    const file = c.req.method === 'GET' || c.req.method === 'HEAD' ? (files.find(c.req.path) ?? files.find('/index.html')) : undefined;
+    if (!file) return next();
+    const gzipped = file.gzipped && acceptsGzip(c.req.header('Accept-Encoding')) ? file.gzipped : undefined;
+    const body = gzipped ?? file.body;
+    const headers = {
+      'Content-Type': file.type,
+      'Content-Length': String(body.length),
+      ETag: file.tag,
+      'Last-Modified': file.lastModified,
+      ...cachingOf(file, serviceOrigin),
+      ...(file.gzipped ? { Vary: 'Accept-Encoding' } : {}),
+      ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
+    };
+    return c.req.method === 'HEAD' ? c.body(null, 200, headers) : c.body(body, 200, headers);
   };
-  const files = serveStatic<ServiceEnv>({ root: staticDir, onFound: headersFor });
-  const index = serveStatic<ServiceEnv>({ path: join(staticDir, 'index.html'), onFound: headersFor });
+
+export const serveApp = (staticDir: string, serviceOrigin: () => string): MiddlewareHandler<ServiceEnv>[] => {
+  const files = new AppFiles(staticDir);
   const pageOnly =
     (handler: MiddlewareHandler<ServiceEnv>): MiddlewareHandler<ServiceEnv> =>
     (c, next) =>
       isApiPath(c.req.path) ? next() : handler(c, next);
-  return [pageOnly(conditionalGet), pageOnly(compress()), pageOnly(files), pageOnly(index)];
+  return [pageOnly(conditionalGet), pageOnly(answerFile(files, serviceOrigin))];
 };
