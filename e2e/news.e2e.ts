@@ -65,8 +65,8 @@ test('the inbox loads its further pages as its end comes into view, one request 
   const { page } = await openApp();
   await openScreen(page, 'InboxScreen', INBOX);
   const entries = page.getByTestId('inbox-entry');
-  // The first page fits the phone's screen, so its end is in view at once and the second follows
-  // (the list may report its end once more as that page is laid out, which brings the third).
+  // The first page fits the phone's screen, so its end is in view at once and the second follows;
+  // the two fill the screen, so the third waits for the rider to scroll.
   await expect.poll(() => entries.count()).toBeGreaterThanOrEqual(20);
   await entries.last().scrollIntoViewIfNeeded();
   await expect.poll(() => entries.count()).toBe(25);

@@ -6,3 +6,5 @@ export const MY_CARDS = '[data-testid="my-cards-screen"]';
 export const ALERT = '[role="alert"]';
 export const FAQS = '[data-testid="faqs-screen"]';
 export const CONTACT = '[data-testid="contact-screen"]';
+export const INBOX = '[data-testid="inbox-screen"]';
+export const HISTORY = '[data-testid="history-card-screen"]';

@@ -8,16 +8,19 @@ const SAME_CONTENT_PX = 2;
  * own height plus the end threshold. The web build's list reports its end only on scrolling, so a
  * first page that fits the screen would otherwise never lead to the next one.
  *
- * The list's height, its content's height and the entries it draws arrive in any order, and the
- * end is judged again on each. A content height counts only for the entries drawn when it was
- * measured, so a new list height never meets the content of the list before the latest page. Each
- * short content is reported once per drawn list; entries drawn anew look at the end again, so a
- * report turned down while a page was on its way is not lost.
+ * The list's height, its content's height, the entries it holds and the drawing of its last entry
+ * arrive in any order, and the end is judged again on each. A virtualised list draws a new page's
+ * entries some frames after it was given them, and its content measured meanwhile holds only the
+ * entries already drawn; so a content height counts only when measured after the list drew the
+ * last entry it holds, and a new list height never meets the content of the list before the latest page.
+ * Each short content is reported once per drawn list; entries drawn anew look at the end again,
+ * so a report turned down while a page was on its way is not lost.
  */
 export class ListEndWatch {
   private visible = 0;
   private content = 0;
-  private entries: readonly unknown[] | undefined;
+  private held: readonly unknown[] | undefined;
+  private drawnEntries: readonly unknown[] | undefined;
   private measuredEntries: readonly unknown[] | undefined;
   private reported: number | undefined;
 
@@ -30,17 +33,23 @@ export class ListEndWatch {
     this.visible = visible;
     if (content !== undefined) {
       this.content = content;
-      this.measuredEntries = this.entries;
+      this.measuredEntries = this.drawnEntries;
     }
     this.judge();
   }
 
-  /** The list now draws these entries (called once they are on screen). */
+  /** The list now holds these entries; it may draw the last of them only later. */
+  holds(entries: readonly unknown[]): void {
+    this.held = entries;
+    this.judge();
+  }
+
+  /** The list has put the last of these entries on the page. */
   drawn(entries: readonly unknown[]): void {
-    if (entries === this.entries) return;
+    if (entries === this.drawnEntries) return;
     // A content height of the list as it was still holds for as many entries: no new one will come.
-    const carried = this.measuredEntries === this.entries && (this.entries === undefined || this.entries.length === entries.length);
-    this.entries = entries;
+    const carried = this.measuredEntries === this.drawnEntries && this.drawnEntries?.length === entries.length;
+    this.drawnEntries = entries;
     if (carried) this.measuredEntries = entries;
     this.reported = undefined;
     this.judge();
@@ -48,7 +57,7 @@ export class ListEndWatch {
 
   private judge(): void {
     const { visible, content } = this;
-    if (visible <= 0 || content <= 0 || this.measuredEntries !== this.entries) return;
+    if (visible <= 0 || content <= 0 || this.measuredEntries !== this.held) return;
     if (content - visible > this.threshold * visible) {
       // The list fills the screen again (a page came, or a reload): scrolling takes over.
       this.reported = undefined;

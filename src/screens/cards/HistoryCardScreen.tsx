@@ -22,13 +22,13 @@ import { useRechargeOpening } from './useRechargeOpening';
 type Props = MainStackScreenProps<typeof Routes.HISTORY_CARD_SCREEN>;
 
 const itemKey = (item: HistoryItemRecord): string => String(item.id);
-const renderItem = ({ item }: { item: HistoryItemRecord }) => <HistoricCard item={item} />;
+const renderEntry = ({ item }: { item: HistoryItemRecord }) => <HistoricCard item={item} />;
 
 /** The recharges of one card, page by page, under its number and balance as they were when opened. */
 export function HistoryCardScreen({ route }: Props) {
   const [card] = useState(route.params.card);
   const fetchPage = useCallback((page: number) => new TaskGetHistoryByCard(card.card_number, page).executeAsPromise(), [card]);
-  const { historic, refreshing, loadMore, refresh, listEnd } = useHistoryPages(fetchPage);
+  const { historic, refreshing, loadMore, refresh, listEnd } = useHistoryPages(fetchPage, renderEntry);
   const { opening: isLoading, open: openRecharge } = useRechargeOpening(AnalyticsEvents.QUERIES.RECARGAR_HISTORICO);
   const recharge = () => openRecharge(card);
 
@@ -55,7 +55,7 @@ export function HistoryCardScreen({ route }: Props) {
         refreshLabel={Texts.TR_HISTORICO}
         data={historic}
         keyExtractor={itemKey}
-        renderItem={renderItem}
+        renderItem={listEnd.renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onLayout={listEnd.onLayout}

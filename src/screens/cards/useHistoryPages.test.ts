@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { fakeAlerts } from '../../platform/alert/fake';
 import type { HistoryPageRecord } from './HistoryRecords';
-import { useHistoryPages } from './useHistoryPages';
+import { type HistoryPages, useHistoryPages } from './useHistoryPages';
 
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/fake')).fakeAlertModule);
 
@@ -29,11 +29,27 @@ function pagesByHand() {
 
 const ids = (historic: readonly { id: number | string }[]) => historic.map((item) => item.id);
 
+// The entries' own look plays no part here.
+const renderPages = ({ fetchPage }: ReturnType<typeof pagesByHand>) => renderHook(() => useHistoryPages(fetchPage, () => null));
+
+const separators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
+
+/** The list puts its last entry on the page, as a virtualised list does once its batches reach it. */
+function drawLastEntry({ historic, listEnd }: HistoryPages): void {
+  const index = historic.length - 1;
+  const item = historic[index];
+  if (item) render(listEnd.renderItem({ item, index, separators }));
+}
+
+const reportHeight = ({ listEnd }: HistoryPages, height: number) =>
+  act(() => listEnd.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } } as LayoutChangeEvent));
+const reportContent = ({ listEnd }: HistoryPages, height: number) => act(() => listEnd.onContentSizeChange(390, height));
+
 beforeEach(() => fakeAlerts.reset());
 
 test('the end reached twice before the next page arrives asks for it once', async () => {
   const pages = pagesByHand();
-  const { result } = renderHook(() => useHistoryPages(pages.fetchPage));
+  const { result } = renderPages(pages);
   await pages.settle(1, { ids: ['a', 'b'] });
   act(() => result.current.loadMore());
   act(() => result.current.loadMore());
@@ -44,7 +60,7 @@ test('the end reached twice before the next page arrives asks for it once', asyn
 
 test('a page still on its way when the list is refreshed never lands on the fresh first page', async () => {
   const pages = pagesByHand();
-  const { result } = renderHook(() => useHistoryPages(pages.fetchPage));
+  const { result } = renderPages(pages);
   await pages.settle(1, { ids: ['a', 'b'] });
   act(() => result.current.loadMore());
   act(() => result.current.refresh());
@@ -60,7 +76,7 @@ test('a page still on its way when the list is refreshed never lands on the fres
 
 test('a failed page is told with its text and leaves the list as it was', async () => {
   const pages = pagesByHand();
-  const { result } = renderHook(() => useHistoryPages(pages.fetchPage));
+  const { result } = renderPages(pages);
   await pages.settle(1, { ids: ['a'] });
   act(() => result.current.loadMore());
   await pages.settle(2, { failure: 'No hay conexión a internet' });
@@ -83,22 +99,39 @@ test.each<[string, ListReport[]]>([
   ['the empty size, the answer, its size, the list height last', ['empty size', 'first page', 'first page size', 'layout']],
 ])('a first page too short to scroll asks for the second once, in the order %s', async (_order, reports) => {
   const pages = pagesByHand();
-  const { result } = renderHook(() => useHistoryPages(pages.fetchPage));
+  const { result } = renderPages(pages);
   for (const report of reports) {
-    if (report === 'first page') await pages.settle(1, { ids: ['a', 'b', 'c'] });
-    else
-      act(() => {
-        const { listEnd } = result.current;
-        if (report === 'layout') listEnd.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: LIST_HEIGHT } } } as LayoutChangeEvent);
-        else listEnd.onContentSizeChange(390, report === 'empty size' ? EMPTY_CONTENT : FIRST_PAGE_CONTENT);
-      });
+    if (report === 'first page') {
+      await pages.settle(1, { ids: ['a', 'b', 'c'] });
+      drawLastEntry(result.current);
+    } else if (report === 'layout') reportHeight(result.current, LIST_HEIGHT);
+    else reportContent(result.current, report === 'empty size' ? EMPTY_CONTENT : FIRST_PAGE_CONTENT);
   }
   expect(pages.asked).toEqual([1, 2]);
 
   // The second page fills the screen: a list height reported before its size asks for nothing more.
   await pages.settle(2, { ids: ['d', 'e', 'f'] });
-  act(() => result.current.listEnd.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: LIST_HEIGHT - 10 } } } as LayoutChangeEvent));
-  act(() => result.current.listEnd.onContentSizeChange(390, TWO_PAGES_CONTENT));
+  drawLastEntry(result.current);
+  reportHeight(result.current, LIST_HEIGHT - 10);
+  reportContent(result.current, TWO_PAGES_CONTENT);
   expect(pages.asked).toEqual([1, 2]);
   expect(ids(result.current.historic)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+});
+
+test('a second page drawn a batch after the list holds it asks for no third while the first is measured alone', async () => {
+  const pages = pagesByHand();
+  const { result } = renderPages(pages);
+  reportHeight(result.current, LIST_HEIGHT);
+  await pages.settle(1, { ids: ['a', 'b', 'c'] });
+  drawLastEntry(result.current);
+  reportContent(result.current, FIRST_PAGE_CONTENT);
+  expect(pages.asked).toEqual([1, 2]);
+
+  await pages.settle(2, { ids: ['d', 'e', 'f'] });
+  // The list still draws the first page alone, one gap taller now that entries follow it.
+  reportContent(result.current, FIRST_PAGE_CONTENT + 20);
+  expect(pages.asked).toEqual([1, 2]);
+  drawLastEntry(result.current);
+  reportContent(result.current, TWO_PAGES_CONTENT);
+  expect(pages.asked).toEqual([1, 2]);
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { type ListEndProps, useListEndWatch } from '../../components/useListEndWatch';
 import { DialogUtils } from '../../services/alerts/DialogUtils';
 import type { HistoryItemRecord, HistoryPageRecord } from './HistoryRecords';
@@ -10,8 +11,8 @@ export type HistoryPages = {
   loadMore: () => void;
   /** Asks for the first page again; a page still on its way is then dropped. */
   refresh: () => void;
-  /** The list's layout handlers: a drawn list too short to scroll asks for its next page by itself. */
-  listEnd: ListEndProps;
+  /** The list's entry renderer and layout handlers: a drawn list too short to scroll asks for its next page by itself. */
+  listEnd: ListEndProps<HistoryItemRecord>;
 };
 
 // One request for a page; only the latest one asked for is awaited.
@@ -25,10 +26,13 @@ export const END_REACHED_THRESHOLD = 0.5;
 const NO_PAGES: Paging = { historic: [], currentPage: 0, pages: 0 };
 
 /**
- * The pages of a card's history, the first one on show. Every failure is shown once with its
- * text and leaves the list as it was.
+ * The pages of a card's history, the first one on show, each entry drawn by `renderEntry`. Every
+ * failure is shown once with its text and leaves the list as it was.
  */
-export function useHistoryPages(fetchPage: (page: number) => Promise<HistoryPageRecord>): HistoryPages {
+export function useHistoryPages(
+  fetchPage: (page: number) => Promise<HistoryPageRecord>,
+  renderEntry: ListRenderItem<HistoryItemRecord>,
+): HistoryPages {
   const [paging, setPaging] = useState<Paging>(NO_PAGES);
   const [refreshing, setRefreshing] = useState(false);
   const fetchLatest = useRef(fetchPage);
@@ -89,7 +93,7 @@ export function useHistoryPages(fetchPage: (page: number) => Promise<HistoryPage
   }, [request]);
 
   // Declared after the drawn pages above, so the end is judged with them already in place.
-  const listEnd = useListEndWatch(END_REACHED_THRESHOLD, paging.historic, loadMore);
+  const listEnd = useListEndWatch(END_REACHED_THRESHOLD, paging.historic, renderEntry, loadMore);
 
   return { historic: paging.historic, refreshing, loadMore, refresh, listEnd };
 }

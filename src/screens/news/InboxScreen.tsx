@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { ScreenScaffold } from '../../components/ScreenScaffold';
 import { useListEndWatch } from '../../components/useListEndWatch';
 import { Texts } from '../../i18n/Texts';
@@ -33,8 +33,9 @@ function ItemSeparator() {
 /** The notifications the operator has sent, page by page; the list stays in its slice after leaving. */
 function InboxScreenView({ list, isReloading }: Props) {
   const [pager] = useState(() => new InboxPager());
-  const listEnd = useListEndWatch(END_THRESHOLD, list, () => void pager.loadNextPage());
   const onOpenNews = useFocusedPress(openNews);
+  const renderEntry: ListRenderItem<InboxItemRecord> = useCallback(({ item }) => <InboxEntry entry={item} onOpenNews={onOpenNews} />, [onOpenNews]);
+  const listEnd = useListEndWatch(END_THRESHOLD, list, renderEntry, () => void pager.loadNextPage());
 
   useEffect(() => {
     void pager.reloadContent();
@@ -49,7 +50,7 @@ function InboxScreenView({ list, isReloading }: Props) {
           style={styles.list}
           data={list}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <InboxEntry entry={item} onOpenNews={onOpenNews} />}
+          renderItem={listEnd.renderItem}
           ItemSeparatorComponent={ItemSeparator}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={END_THRESHOLD}
