@@ -79,16 +79,17 @@ test('served contact data cannot add recipients, headers or other schemes, and a
   await expect(screen.getByTestId('info-contact').count()).resolves.toBe(0);
   await expect(screen.getByText('¿Necesitas hacer una consulta?').count()).resolves.toBe(0);
 
-  await tapInTurn([screen.getByTestId('info-email'), screen.getByTestId('info-phone')], opened);
   for (const name of ['Abrir X', 'Abrir Facebook', 'Abrir Instagram']) await screen.getByRole('button', { name }).click();
-  await expect.poll(() => infoEvents(page), { timeout: 5000 }).toHaveLength(4);
+  await expect.poll(() => infoEvents(page), { timeout: 5000 }).toHaveLength(2);
+  // Mail and call come last: the browser hands them to the system, and a tap made while it does may be lost.
+  await tapInTurn([screen.getByTestId('info-email'), screen.getByTestId('info-phone')], opened);
   await expect(opened()).resolves.toEqual([
     'mailto:atencion@telvora.example%3Fcc%3Dotro@x.example%26body%3Dhola%2Ctercero@x.example',
     'tel:900100200%2C1%3Bext%3D2',
   ]);
   await expect(page.evaluate(() => (window as Window & { __injected?: number }).__injected)).resolves.toBeUndefined();
   // Refused addresses are still taps on a filled address: they log, and nothing opens.
-  await expect(infoEvents(page)).resolves.toEqual(['INFO_EMAIL', 'INFO_TELEFONO', 'INFO_TWITTER', 'INFO_INSTAGRAM']);
+  await expect(infoEvents(page)).resolves.toEqual(['INFO_TWITTER', 'INFO_INSTAGRAM', 'INFO_EMAIL', 'INFO_TELEFONO']);
 });
 
 test('empty office data still shows every row, and the mail and call buttons log and open without an address', async () => {
