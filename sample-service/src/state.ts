@@ -1,6 +1,6 @@
 // State of one service process: accounts, their linked cards and preferences, the issued bearer
-// tokens, the login throttle, the idempotency keys, the recharges and the clock. Everything starts
-// from the seed and goes back to it on reset.
+// tokens, the login and sign-up throttles, the idempotency keys, the recharges and the clock.
+// Everything starts from the seed and goes back to it on reset.
 import { randomBytes } from 'node:crypto';
 import { FIRST_ACCOUNT_CARD_ID, SEED_ACCOUNTS, type SeedAccount } from '../data/accounts.ts';
 import type { AccountCard, NotificationChannels, NotificationPreferences } from '../data/types.ts';
@@ -10,6 +10,7 @@ import { LoginThrottle } from './loginThrottle.ts';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords.ts';
 import { PurchaseBook } from './purchases.ts';
 import { ServiceAlertBoard } from './serviceAlerts.ts';
+import { signUpThrottle } from './signUpThrottle.ts';
 
 export type Account = {
   userId: number;
@@ -60,6 +61,7 @@ export class ServiceState {
   readonly serviceAlerts = new ServiceAlertBoard();
   readonly purchases = new PurchaseBook();
   readonly loginThrottle = new LoginThrottle();
+  readonly signUpThrottle = signUpThrottle();
   readonly idempotency = new IdempotencyBook();
 
   constructor({ tokenLifetimeMs = DEFAULT_TOKEN_LIFETIME_MS }: ServiceStateOptions = {}) {
@@ -72,6 +74,7 @@ export class ServiceState {
     this.serviceAlerts.reset();
     this.purchases.reset();
     this.loginThrottle.reset();
+    this.signUpThrottle.reset();
     this.idempotency.reset();
     this.accounts.clear();
     this.tokens.clear();
