@@ -59,7 +59,7 @@ export class ServiceState {
   private readonly tokenLifetimeMs: number;
   readonly clock = new ServiceClock();
   readonly serviceAlerts = new ServiceAlertBoard();
-  readonly purchases = new PurchaseBook();
+  readonly purchases = new PurchaseBook(this.clock);
   readonly loginThrottle = new LoginThrottle();
   readonly signUpThrottle = signUpThrottle();
   readonly idempotency = new IdempotencyBook();

@@ -12,6 +12,8 @@ const start = (body: object, token?: string) =>
 const remainingTrips = async () => (await api.get<{ data: CardInfo }>('/public/card/info/3100000001')).body.data.contract_list[0]?.remaining_trips;
 const post = (path: string) => fetch(`${api.url}${path}`, { method: 'POST', redirect: 'manual' });
 
+const HOUR = 60 * 60 * 1000;
+
 test('a paid card page credits the card once, leads to the success address, and the card takes no second recharge within five minutes', async () => {
   const { body } = await start(TRIPS);
   const page = new URL(body.data.payment_url ?? '');
@@ -59,6 +61,19 @@ test('a PayPal payment is confirmed only with the nonce and payer id of its appr
   const payerId = approved.searchParams.get('payerId');
   expect((await confirm({ nonce: 'other', payerId })).body.data.status).toBe('TR_DECLINED');
   expect((await confirm({ nonce, payerId: 'other' })).body.data.status).toBe('TR_DECLINED');
+  await expect(remainingTrips()).resolves.toBe(8);
+});
+
+test('an unfinished payment lapses after an hour while a settled one stays', async () => {
+  const card = new URL((await start(TRIPS)).body.data.payment_url ?? '').pathname;
+  const paypal = `/payment-standin/paypal/${(await start({ ...TRIPS, paymentType: 'paypal' })).body.data.client_token}`;
+  const settled = new URL((await start(TRIPS)).body.data.payment_url ?? '').pathname;
+  await post(`${settled}/fail`);
+  await api.advanceClock(HOUR - 1000);
+  expect([(await api.get(card)).status, (await api.get(paypal)).status]).toEqual([200, 200]);
+  await api.advanceClock(1000);
+  expect([(await api.get(card)).status, (await api.get(paypal)).status, (await post(`${card}/pay`)).status]).toEqual([404, 404, 404]);
+  expect(new URL((await post(`${settled}/fail`)).headers.get('Location') ?? '', api.url).pathname).toBe(`${settled}/ko`);
   await expect(remainingTrips()).resolves.toBe(8);
 });
 
