@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { FIRST_ACCOUNT_CARD_ID, SEED_ACCOUNTS, type SeedAccount } from '../data/accounts.ts';
 import type { AccountCard, NotificationChannels, NotificationPreferences } from '../data/types.ts';
 import { ServiceClock } from './clock.ts';
-import { IdempotencyBook } from './idempotency.ts';
+import { IdempotencyBook } from './idempotencyBook.ts';
 import { LoginThrottle } from './loginThrottle.ts';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords.ts';
 import { PurchaseBook } from './purchases.ts';
