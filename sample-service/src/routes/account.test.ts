@@ -2,6 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import type { NotificationPreferences } from '../../data/types.ts';
 import { inProcessServiceForFile, LUCIA, MARCO, type ServiceClient, startServiceForFile } from '../../test/serviceClient.ts';
+import { MAX_LIVE_TOKENS } from '../state.ts';
 
 const api = startServiceForFile();
 const shortLived = startServiceForFile({ testMode: true, tokenLifetimeMs: 60_000 });
@@ -250,6 +251,22 @@ describe('session', () => {
     expect((await shortLived.get('/mobile/card/list', { token })).status).toBe(200);
     await shortLived.advanceClock(1000);
     expect((await shortLived.get('/mobile/card/list', { token })).status).toBe(401);
+  });
+
+  test(`an account keeps its ${MAX_LIVE_TOKENS} newest live tokens: one more pushes out the oldest`, async () => {
+    const tokens: string[] = [];
+    for (let login = 0; login <= MAX_LIVE_TOKENS; login++) tokens.push(await api.login(LUCIA.username, LUCIA.password));
+    const statuses = await Promise.all(tokens.map(async (token) => (await api.get('/mobile/user/info', { token })).status));
+    expect(statuses).toEqual([401, ...Array<number>(MAX_LIVE_TOKENS).fill(200)]);
+  });
+
+  test('tokens a refresh replaced go before another device’s, however many refreshes one device makes', async () => {
+    const tablet = await api.login(LUCIA.username, LUCIA.password);
+    const firstOnPhone = await api.login(LUCIA.username, LUCIA.password);
+    let phone = firstOnPhone;
+    for (let start = 0; start < 3 * MAX_LIVE_TOKENS; start++) phone = (await api.get<{ token: string }>('/mobile/user/refresh-token', { token: phone })).body.token;
+    const statusOf = async (token: string) => (await api.get('/mobile/user/info', { token })).status;
+    expect({ tablet: await statusOf(tablet), phone: await statusOf(phone), firstOnPhone: await statusOf(firstOnPhone) }).toEqual({ tablet: 200, phone: 200, firstOnPhone: 401 });
   });
 
   test('a token stops working after the tokens expire', async () => {

@@ -59,7 +59,7 @@ export const accountRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> =>
       attempt.succeeded();
       return c.json({ token: state.issueToken(account) });
     })
-    .get('/mobile/user/refresh-token', (c) => c.json({ token: state.issueToken(c.get('account')) }))
+    .get('/mobile/user/refresh-token', (c) => c.json({ token: state.issueToken(c.get('account'), c.get('token')) }))
     .get('/mobile/user/info', (c) => {
       const account = c.get('account');
       return c.json({ data: { id: account.userId, show_delete_payment_button: account.showDeletePaymentButton } });
