@@ -9,9 +9,10 @@ const BEARER = /^Bearer\s+(\S+)$/;
 export const requireSession =
   (state: ServiceState): MiddlewareHandler<ServiceEnv> =>
   async (c, next) => {
-    const token = BEARER.exec(c.req.header('Authorization') ?? '')?.[1];
-    const account = token === undefined ? undefined : state.accountForToken(token);
+    const token = BEARER.exec(c.req.header('Authorization') ?? '')?.[1] ?? '';
+    const account = state.accountForToken(token);
     if (!account) return c.json(errorBody('Sesión caducada o no válida'), 401);
     c.set('account', account);
+    c.set('token', token);
     await next();
   };

@@ -1,5 +1,6 @@
-// The service's clock. Token lifetimes and login throttling read it, so a test can move it on
-// instead of waiting; the offset goes back to zero at every reset.
+// The service's clock. Token lifetimes, the throttles, the kept idempotency keys and the
+// recharges' times read it, so a test can move it on instead of waiting; the offset goes back to
+// zero at every reset.
 export class ServiceClock {
   private offsetMs = 0;
 

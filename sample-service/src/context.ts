@@ -3,10 +3,10 @@ import type { AssetUrl } from '../data/pictures.ts';
 import type { NetworkChoice } from './networkChoice.ts';
 import type { Account, ServiceState } from './state.ts';
 
-/** Hono environment of every route: the Node request bindings and the caller's account. */
+/** Hono environment of every route: the Node request bindings, and the caller's account and the token it came with. */
 export type ServiceEnv = {
   Bindings: HttpBindings;
-  Variables: { account: Account };
+  Variables: { account: Account; token: string };
 };
 
 /** What every route module is given. */

@@ -1,15 +1,16 @@
 // State of one service process: accounts, their linked cards and preferences, the issued bearer
-// tokens, the login throttle, the idempotency keys, the recharges and the clock. Everything starts
-// from the seed and goes back to it on reset.
+// tokens, the login and sign-up throttles, the idempotency keys, the recharges and the clock.
+// Everything starts from the seed and goes back to it on reset.
 import { randomBytes } from 'node:crypto';
 import { FIRST_ACCOUNT_CARD_ID, SEED_ACCOUNTS, type SeedAccount } from '../data/accounts.ts';
 import type { AccountCard, NotificationChannels, NotificationPreferences } from '../data/types.ts';
 import { ServiceClock } from './clock.ts';
-import { IdempotencyBook } from './idempotency.ts';
+import { IdempotencyBook } from './idempotencyBook.ts';
 import { LoginThrottle } from './loginThrottle.ts';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords.ts';
 import { PurchaseBook } from './purchases.ts';
 import { ServiceAlertBoard } from './serviceAlerts.ts';
+import { signUpThrottle } from './signUpThrottle.ts';
 
 export type Account = {
   userId: number;
@@ -26,6 +27,14 @@ export type Registration = { email: string; password: PasswordHash; name: string
 
 /** How long an issued token opens the account. */
 export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/**
+ * Live tokens one account holds at most. The app refreshes its token at every start while the old
+ * one stays valid, so each device leaves a trail of replaced tokens: those go first, and only then
+ * the oldest of the others. Twenty covers a rider's devices, and logging in again on them, within
+ * a token's life.
+ */
+export const MAX_LIVE_TOKENS = 20;
 
 // The seed's hashes are made once per process: hashing is slow on purpose, and tests reset often.
 const seedHashes = new Map<SeedAccount, Promise<PasswordHash>>();
@@ -44,13 +53,15 @@ const hashForUnknownAccount = (): Promise<PasswordHash> => (unknownAccountHash ?
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
-type IssuedToken = { userId: number; expiresAt: number };
+type IssuedToken = { userId: number; expiresAt: number; replaced: boolean };
 
 export type ServiceStateOptions = { tokenLifetimeMs?: number };
 
 export class ServiceState {
   private accounts = new Map<number, Account>();
   private tokens = new Map<string, IssuedToken>();
+  /** Each account's live tokens, oldest first. */
+  private tokensOf = new Map<number, string[]>();
   private lastTokenSweep = 0;
   private nextUserId = 0;
   private nextPreferencesId = 0;
@@ -58,8 +69,9 @@ export class ServiceState {
   private readonly tokenLifetimeMs: number;
   readonly clock = new ServiceClock();
   readonly serviceAlerts = new ServiceAlertBoard();
-  readonly purchases = new PurchaseBook();
+  readonly purchases = new PurchaseBook(this.clock);
   readonly loginThrottle = new LoginThrottle();
+  readonly signUpThrottle = signUpThrottle();
   readonly idempotency = new IdempotencyBook();
 
   constructor({ tokenLifetimeMs = DEFAULT_TOKEN_LIFETIME_MS }: ServiceStateOptions = {}) {
@@ -72,9 +84,11 @@ export class ServiceState {
     this.serviceAlerts.reset();
     this.purchases.reset();
     this.loginThrottle.reset();
+    this.signUpThrottle.reset();
     this.idempotency.reset();
     this.accounts.clear();
-    this.tokens.clear();
+    this.forgetTokens();
+    this.lastTokenSweep = 0;
     let cardId = FIRST_ACCOUNT_CARD_ID;
     for (const seed of SEED_ACCOUNTS) {
       this.accounts.set(seed.userId, {
@@ -128,15 +142,26 @@ export class ServiceState {
 
   deleteAccount(account: Account): void {
     this.accounts.delete(account.userId);
-    for (const [token, { userId }] of this.tokens) if (userId === account.userId) this.tokens.delete(token);
+    for (const token of this.tokensOf.get(account.userId) ?? []) this.tokens.delete(token);
+    this.tokensOf.delete(account.userId);
   }
 
-  /** A new token for the account, valid for the token lifetime; the account's other tokens keep theirs. */
-  issueToken(account: Account): string {
+  /**
+   * A new token for the account, valid for the token lifetime. The account's other tokens keep
+   * theirs, the one it replaces too, unless the account already holds its most live tokens.
+   */
+  issueToken(account: Account, replacing?: string): string {
     const now = this.clock.now();
     this.sweepTokens(now);
+    const replaced = replacing === undefined ? undefined : this.tokens.get(replacing);
+    if (replaced) replaced.replaced = true;
     const token = randomBytes(32).toString('base64url');
-    this.tokens.set(token, { userId: account.userId, expiresAt: now + this.tokenLifetimeMs });
+    this.tokens.set(token, { userId: account.userId, expiresAt: now + this.tokenLifetimeMs, replaced: false });
+    const held = this.tokensOf.get(account.userId) ?? [];
+    held.push(token);
+    this.tokensOf.set(account.userId, held);
+    const goes = held.length > MAX_LIVE_TOKENS ? (held.find((old) => this.tokens.get(old)?.replaced) ?? held[0]) : undefined;
+    if (goes !== undefined) this.dropToken(goes);
     return token;
   }
 
@@ -144,7 +169,7 @@ export class ServiceState {
     const issued = this.tokens.get(token);
     if (!issued) return undefined;
     if (issued.expiresAt <= this.clock.now()) {
-      this.tokens.delete(token);
+      this.dropToken(token);
       return undefined;
     }
     return this.accounts.get(issued.userId);
@@ -153,13 +178,23 @@ export class ServiceState {
   /** Every issued token stops working, as when sessions expire. */
   forgetTokens(): void {
     this.tokens.clear();
+    this.tokensOf.clear();
+  }
+
+  private dropToken(token: string): void {
+    const issued = this.tokens.get(token);
+    if (!issued) return;
+    this.tokens.delete(token);
+    const held = this.tokensOf.get(issued.userId)?.filter((other) => other !== token) ?? [];
+    if (held.length > 0) this.tokensOf.set(issued.userId, held);
+    else this.tokensOf.delete(issued.userId);
   }
 
   // Expired tokens are dropped now and then, so that tokens nobody presents again do not pile up.
   private sweepTokens(now: number): void {
     if (now - this.lastTokenSweep < this.tokenLifetimeMs / 30) return;
     this.lastTokenSweep = now;
-    for (const [token, { expiresAt }] of this.tokens) if (expiresAt <= now) this.tokens.delete(token);
+    for (const [token, { expiresAt }] of this.tokens) if (expiresAt <= now) this.dropToken(token);
   }
 
   linkCard(account: Account, number: string): AccountCard {

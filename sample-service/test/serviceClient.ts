@@ -1,5 +1,10 @@
-// Starts a sample service in-process for a test file and talks to it over loopback.
+// Starts a sample service in-process for a test file and talks to it over loopback, or calls its
+// app directly where a flood of requests would make loopback slow.
+import type { HttpBindings } from '@hono/node-server';
+import { IncomingMessage, ServerResponse } from 'node:http';
+import { Socket } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createServiceApp } from '../src/app.ts';
 import type { SampleService, SampleServiceOptions } from '../src/server.ts';
 import { startSampleService } from '../src/server.ts';
 
@@ -17,13 +22,15 @@ export type ServiceClient = {
   advanceClock(ms: number): Promise<void>;
 };
 
-export const clientFor = (service: () => SampleService): ServiceClient => {
+type Send = (path: string, init: RequestInit) => Promise<Response>;
+
+const clientOver = (url: () => string, send: Send): ServiceClient => {
   const request = async <T>(method: string, path: string, options: RequestOptions = {}): Promise<Answer<T>> => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
     const authorization = options.authorization ?? (options.token === undefined ? undefined : `Bearer ${options.token}`);
     if (authorization !== undefined) headers.Authorization = authorization;
     const body = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-    const response = await fetch(`${service().url}${path}`, { method, headers, body });
+    const response = await send(path, { method, headers, body });
     const text = await response.text();
     let parsed: unknown = text;
     try {
@@ -35,7 +42,7 @@ export const clientFor = (service: () => SampleService): ServiceClient => {
   };
   const client: ServiceClient = {
     get url() {
-      return service().url;
+      return url();
     },
     request,
     get: (path, options) => request('GET', path, options),
@@ -53,6 +60,18 @@ export const clientFor = (service: () => SampleService): ServiceClient => {
   return client;
 };
 
+export const clientFor = (service: () => SampleService): ServiceClient =>
+  clientOver(
+    () => service().url,
+    (path, init) => fetch(`${service().url}${path}`, init),
+  );
+
+const resetBeforeEach = (client: ServiceClient): void => {
+  beforeEach(async () => {
+    await client.post('/__test/reset', {});
+  });
+};
+
 /** One service for the file, reset to its seed before each test. */
 export const startServiceForFile = (options: SampleServiceOptions = { testMode: true }): ServiceClient => {
   let service: SampleService | undefined;
@@ -66,11 +85,38 @@ export const startServiceForFile = (options: SampleServiceOptions = { testMode: 
     if (!service) throw new Error('sample service not started');
     return service;
   });
-  if (options.testMode) {
-    beforeEach(async () => {
-      await client.post('/__test/reset', {});
-    });
-  }
+  if (options.testMode) resetBeforeEach(client);
+  return client;
+};
+
+const IN_PROCESS_ORIGIN = 'http://sample-service.test';
+
+/** What the Node server would give the app for a connection from that address. */
+const connectionFrom = (address: string): HttpBindings => {
+  const socket = new Socket();
+  Object.defineProperty(socket, 'remoteAddress', { value: address });
+  const incoming = new IncomingMessage(socket);
+  return { incoming, outgoing: new ServerResponse(incoming) };
+};
+
+export type InProcessClient = ServiceClient & {
+  /** The same service as seen by a client at another address. */
+  from(address: string): ServiceClient;
+};
+
+/**
+ * One service app for the file in test mode, called in-process as if from 192.0.2.1 and reset
+ * to its seed before each test: for floods of requests, and for clients at several addresses.
+ */
+export const inProcessServiceForFile = (): InProcessClient => {
+  const app = createServiceApp({ testMode: true, origin: () => IN_PROCESS_ORIGIN });
+  const from = (address: string): ServiceClient =>
+    clientOver(
+      () => IN_PROCESS_ORIGIN,
+      async (path, init) => app.request(path, init, connectionFrom(address)),
+    );
+  const client: InProcessClient = Object.assign(from('192.0.2.1'), { from });
+  resetBeforeEach(client);
   return client;
 };
 

@@ -1,12 +1,17 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import type { NotificationPreferences } from '../../data/types.ts';
-import { LUCIA, MARCO, startServiceForFile } from '../../test/serviceClient.ts';
+import { inProcessServiceForFile, LUCIA, MARCO, type ServiceClient, startServiceForFile } from '../../test/serviceClient.ts';
+import { MAX_LIVE_TOKENS } from '../state.ts';
 
 const api = startServiceForFile();
 const shortLived = startServiceForFile({ testMode: true, tokenLifetimeMs: 60_000 });
+// Clients at several addresses go to the app in-process.
+const inProcess = inProcessServiceForFile();
 
 const error = { error: expect.any(String) };
+
+const times = <T>(count: number, make: (index: number) => T): T[] => Array.from({ length: count }, (_, index) => make(index));
 
 const registration = {
   email: 'nueva@telvora.example',
@@ -106,6 +111,32 @@ describe('registration texts', () => {
   });
 });
 
+describe('sign-up throttle', () => {
+  const signUp = (client: ServiceClient, email: string) => client.post('/public/register', { ...registration, email });
+  const newEmail = (index: number): string => `nueva${index}@telvora.example`;
+
+  test('the 21st sign-up from one address within a minute, at once or later, is a 429 with Retry-After; another address is apart', async () => {
+    const statuses = await Promise.all(times(21, (index) => signUp(inProcess, newEmail(index)).then((answer) => answer.status)));
+    expect(statuses.filter((status) => status === 200)).toHaveLength(20);
+    const refused = await signUp(inProcess, newEmail(21));
+    expect(refused).toMatchObject({ status: 429, body: { error: 'Demasiados registros desde esta conexión. Espere un minuto antes de volver a intentarlo.' } });
+    expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThanOrEqual(50);
+    expect(Number(refused.headers.get('Retry-After'))).toBeLessThanOrEqual(60);
+    expect((await signUp(inProcess.from('192.0.2.2'), newEmail(21))).status).toBe(200);
+    expect((await inProcess.post('/mobile/login_check', LUCIA)).status).toBe(200);
+  });
+
+  test('tries with a taken e-mail count as well, and a minute on or a reset the address may sign up again', async () => {
+    expect(new Set(await Promise.all(times(20, () => signUp(inProcess, LUCIA.username).then((answer) => answer.status))))).toEqual(new Set([403]));
+    expect((await signUp(inProcess, newEmail(0))).status).toBe(429);
+    await inProcess.advanceClock(60_000);
+    expect((await signUp(inProcess, newEmail(0))).status).toBe(200);
+    await Promise.all(times(20, (index) => signUp(inProcess, newEmail(index + 1))));
+    await inProcess.post('/__test/reset', {});
+    expect((await signUp(inProcess, newEmail(0))).status).toBe(200);
+  });
+});
+
 describe('login throttle', () => {
   const WRONG = { username: LUCIA.username, password: 'otra' };
   const statusesOf = async (attempts: object[]): Promise<number[]> => {
@@ -113,7 +144,6 @@ describe('login throttle', () => {
     for (const credentials of attempts) statuses.push((await api.post('/mobile/login_check', credentials)).status);
     return statuses;
   };
-  const times = <T>(count: number, make: (index: number) => T): T[] => Array.from({ length: count }, (_, index) => make(index));
 
   test('the sixth failure of an account within a minute is a 429 with Retry-After and the usual error shape, for the right password too', async () => {
     expect(await statusesOf(times(5, () => WRONG))).toEqual([401, 401, 401, 401, 401]);
@@ -221,6 +251,22 @@ describe('session', () => {
     expect((await shortLived.get('/mobile/card/list', { token })).status).toBe(200);
     await shortLived.advanceClock(1000);
     expect((await shortLived.get('/mobile/card/list', { token })).status).toBe(401);
+  });
+
+  test(`an account keeps its ${MAX_LIVE_TOKENS} newest live tokens: one more pushes out the oldest`, async () => {
+    const tokens: string[] = [];
+    for (let login = 0; login <= MAX_LIVE_TOKENS; login++) tokens.push(await api.login(LUCIA.username, LUCIA.password));
+    const statuses = await Promise.all(tokens.map(async (token) => (await api.get('/mobile/user/info', { token })).status));
+    expect(statuses).toEqual([401, ...Array<number>(MAX_LIVE_TOKENS).fill(200)]);
+  });
+
+  test('tokens a refresh replaced go before another device’s, however many refreshes one device makes', async () => {
+    const tablet = await api.login(LUCIA.username, LUCIA.password);
+    const firstOnPhone = await api.login(LUCIA.username, LUCIA.password);
+    let phone = firstOnPhone;
+    for (let start = 0; start < 3 * MAX_LIVE_TOKENS; start++) phone = (await api.get<{ token: string }>('/mobile/user/refresh-token', { token: phone })).body.token;
+    const statusOf = async (token: string) => (await api.get('/mobile/user/info', { token })).status;
+    expect({ tablet: await statusOf(tablet), phone: await statusOf(phone), firstOnPhone: await statusOf(firstOnPhone) }).toEqual({ tablet: 200, phone: 200, firstOnPhone: 401 });
   });
 
   test('a token stops working after the tokens expire', async () => {

@@ -1,10 +1,11 @@
 // Registration, login, token refresh, the account's own data and its deletion.
-import type { Context } from 'hono';
 import { Hono } from 'hono';
+import { clientAddress } from '../clientAddress.ts';
 import type { ServiceContext, ServiceEnv } from '../context.ts';
 import { errorBody, fail, type JsonObject, readJsonObject, requireBoolean, requireString } from '../http.ts';
 import { hashPassword } from '../passwords.ts';
 import { normaliseEmail } from '../state.ts';
+import { tryAgainLater } from '../throttled.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -13,6 +14,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_LENGTHS = { email: 254, plainPassword: 128, name: 100, last_name: 100 } as const;
 
 const TOO_MANY_ATTEMPTS = 'Demasiados intentos de acceso fallidos. Espere un minuto antes de volver a intentarlo.';
+const TOO_MANY_SIGN_UPS = 'Demasiados registros desde esta conexión. Espere un minuto antes de volver a intentarlo.';
 
 /** A registration text: present, not empty and not longer than its cap. The registration screen's only password rule is that it is not empty. */
 const registrationText = (body: JsonObject, field: keyof typeof MAX_LENGTHS): string => {
@@ -20,9 +22,6 @@ const registrationText = (body: JsonObject, field: keyof typeof MAX_LENGTHS): st
   if (value.length > MAX_LENGTHS[field]) fail(400, `El campo "${field}" admite como mucho ${MAX_LENGTHS[field]} caracteres`);
   return value;
 };
-
-/** The address the connection comes from; the service stands behind no proxy, so no forwarded header is believed. */
-const clientAddress = (c: Context<ServiceEnv>): string => c.env.incoming.socket.remoteAddress ?? '';
 
 export const accountRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> =>
   new Hono<ServiceEnv>()
@@ -36,6 +35,11 @@ export const accountRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> =>
       const commercialCommunications = requireBoolean(body, 'commercialCommunications');
       if (!EMAIL.test(email.trim())) fail(400, 'El correo electrónico no tiene un formato válido');
       if (!termsAccepted) fail(400, 'Debe aceptar los términos y condiciones');
+      // Counted before the hash, so that a burst of concurrent sign-ups cannot all slip in.
+      const address = clientAddress(c);
+      const waitMs = state.signUpThrottle.waitFor(address, state.clock.now());
+      if (waitMs > 0) return tryAgainLater(c, TOO_MANY_SIGN_UPS, waitMs);
+      state.signUpThrottle.add(address, state.clock.now());
       const password = await hashPassword(plainPassword);
       // Looked up after the hash, so two registrations of one e-mail at once cannot both pass.
       if (state.findByEmail(email)) return c.json(errorBody('Ya existe una cuenta con este correo electrónico'), 403);
@@ -48,14 +52,14 @@ export const accountRoutes = ({ state }: ServiceContext): Hono<ServiceEnv> =>
       const password = requireString(body, 'password');
       const [accountKey, address] = [normaliseEmail(username), clientAddress(c)];
       const waitMs = state.loginThrottle.waitFor(accountKey, address, state.clock.now());
-      if (waitMs > 0) return c.json(errorBody(TOO_MANY_ATTEMPTS), 429, { 'Retry-After': String(Math.ceil(waitMs / 1000)) });
+      if (waitMs > 0) return tryAgainLater(c, TOO_MANY_ATTEMPTS, waitMs);
       const attempt = state.loginThrottle.begin(accountKey, address, state.clock.now());
       const account = await state.verifyLogin(username, password);
       if (!account) return c.json(errorBody('Usuario o contraseña incorrectos'), 401);
       attempt.succeeded();
       return c.json({ token: state.issueToken(account) });
     })
-    .get('/mobile/user/refresh-token', (c) => c.json({ token: state.issueToken(c.get('account')) }))
+    .get('/mobile/user/refresh-token', (c) => c.json({ token: state.issueToken(c.get('account'), c.get('token')) }))
     .get('/mobile/user/info', (c) => {
       const account = c.get('account');
       return c.json({ data: { id: account.userId, show_delete_payment_button: account.showDeletePaymentButton } });

@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
+import { RECHARGE_PAUSE_MS } from '../../data/purchases.ts';
 import type { CardInfo } from '../../data/types.ts';
-import { LUCIA, startServiceForFile } from '../../test/serviceClient.ts';
+import { inProcessServiceForFile, LUCIA, type ServiceClient, startServiceForFile } from '../../test/serviceClient.ts';
+import { MAX_KEYS_PER_SCOPE } from '../idempotencyBook.ts';
 
 const api = startServiceForFile();
+// Floods of requests and clients at several addresses go to the app in-process.
+const inProcess = inProcessServiceForFile();
 
 const TRIPS = { amount: 300, card: null, email: 'a@example.org', card_number: '3100000001', paymentType: 'card', purchaseType: 1, recharge_type_amount: 2, want_store_card: false };
 
@@ -11,6 +15,20 @@ const start = (body: object, token?: string) =>
   api.post<{ data: Record<string, string>; error?: string }>(token ? '/mobile/card/purchase_init' : '/public/card/purchase_init', body, { token });
 const remainingTrips = async () => (await api.get<{ data: CardInfo }>('/public/card/info/3100000001')).body.data.contract_list[0]?.remaining_trips;
 const post = (path: string) => fetch(`${api.url}${path}`, { method: 'POST', redirect: 'manual' });
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+/** Runs the calls a few dozen at a time, as many clients at once would, and gives their statuses in order. */
+const flood = async (count: number, call: (index: number) => Promise<{ status: number }>): Promise<number[]> => {
+  const statuses: number[] = [];
+  let next = 0;
+  const worker = async () => {
+    for (let index = next++; index < count; index = next++) statuses[index] = (await call(index)).status;
+  };
+  await Promise.all(Array.from({ length: 32 }, worker));
+  return statuses;
+};
 
 test('a paid card page credits the card once, leads to the success address, and the card takes no second recharge within five minutes', async () => {
   const { body } = await start(TRIPS);
@@ -62,6 +80,19 @@ test('a PayPal payment is confirmed only with the nonce and payer id of its appr
   await expect(remainingTrips()).resolves.toBe(8);
 });
 
+test('an unfinished payment lapses after an hour while a settled one stays', async () => {
+  const card = new URL((await start(TRIPS)).body.data.payment_url ?? '').pathname;
+  const paypal = `/payment-standin/paypal/${(await start({ ...TRIPS, paymentType: 'paypal' })).body.data.client_token}`;
+  const settled = new URL((await start(TRIPS)).body.data.payment_url ?? '').pathname;
+  await post(`${settled}/fail`);
+  await api.advanceClock(HOUR - 1000);
+  expect([(await api.get(card)).status, (await api.get(paypal)).status]).toEqual([200, 200]);
+  await api.advanceClock(1000);
+  expect([(await api.get(card)).status, (await api.get(paypal)).status, (await post(`${card}/pay`)).status]).toEqual([404, 404, 404]);
+  expect(new URL((await post(`${settled}/fail`)).headers.get('Location') ?? '', api.url).pathname).toBe(`${settled}/ko`);
+  await expect(remainingTrips()).resolves.toBe(8);
+});
+
 test('an approved PayPal payment is completed and credits the card with the promotion', async () => {
   const token = await api.login(LUCIA.username, LUCIA.password);
   const { body } = await start({ ...TRIPS, paymentType: 'paypal', promotion: 'METRO2' }, token);
@@ -77,12 +108,14 @@ test('an approved PayPal payment is completed and credits the card with the prom
 
 describe('a repeated Idempotency-Key', () => {
   const STORED_CARD = { amount: 500, card: 7001, email: LUCIA.username, card_number: '3100000002', paymentType: 'card', purchaseType: 2, recharge_type_amount: 5, want_store_card: true };
-  const purseCredit = async () => (await api.get<{ data: CardInfo }>('/public/card/info/3100000002')).body.data.purse_credit;
-  const startWithKey = (body: object, key: string, token?: string) =>
-    api.post<{ data: Record<string, string>; error?: string }>(token ? '/mobile/card/purchase_init' : '/public/card/purchase_init', body, {
+  const purseCreditOn = (client: ServiceClient) => async () => (await client.get<{ data: CardInfo }>('/public/card/info/3100000002')).body.data.purse_credit;
+  const startWithKeyOn = (client: ServiceClient) => (body: object, key: string, token?: string) =>
+    client.post<{ data: Record<string, string>; error?: string }>(token ? '/mobile/card/purchase_init' : '/public/card/purchase_init', body, {
       token,
       headers: { 'Idempotency-Key': key },
     });
+  const purseCredit = purseCreditOn(api);
+  const startWithKey = startWithKeyOn(api);
 
   test('gets the first answer and charges once, posted again or twice at once; another key is a new purchase', async () => {
     const token = await api.login(LUCIA.username, LUCIA.password);
@@ -101,6 +134,44 @@ describe('a repeated Idempotency-Key', () => {
     const [first, again] = [await startWithKey(TRIPS, 'clave-1'), await startWithKey(TRIPS, 'clave-1')];
     expect(again.body).toEqual(first.body);
     expect((await startWithKey(TRIPS, 'clave-2')).body.data.payment_url).not.toBe(first.body.data.payment_url);
+  });
+
+  describe('scoped to the caller', () => {
+    const startKeyed = startWithKeyOn(inProcess);
+
+    test('replays a live key after 20,000 junk keys of anonymous posts, the five-minute rule past as well', async () => {
+      const token = await inProcess.login(LUCIA.username, LUCIA.password);
+      const first = await startKeyed(STORED_CARD, 'clave-1', token);
+      const junk = await flood(20_000, (index) => startKeyed({}, `basura-${index}`));
+      expect(new Set(junk)).toEqual(new Set([400, 429]));
+      await inProcess.advanceClock(RECHARGE_PAUSE_MS);
+      expect(await startKeyed(STORED_CARD, 'clave-1', token)).toMatchObject({ status: 200, body: first.body });
+      await expect(purseCreditOn(inProcess)()).resolves.toBe(1250 + 500);
+      // The pause is over for a new attempt, so the replay above was no new charge turned away.
+      expect((await startKeyed(STORED_CARD, 'clave-2', token)).body.data.result).toBe('OK');
+    });
+
+    test('a full scope refuses new keys with 429 until its oldest are a day old, and still replays the ones it holds', async () => {
+      await startKeyed(TRIPS, 'clave-0');
+      await flood(MAX_KEYS_PER_SCOPE - 1, (index) => startKeyed({}, `basura-${index}`));
+      const refused = await startKeyed(TRIPS, 'clave-1');
+      expect(refused).toMatchObject({ status: 429, body: { error: expect.any(String) } });
+      expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThan(DAY / 1000 - 60);
+      expect((await startKeyed(TRIPS, 'clave-0')).status).toBe(200);
+      expect((await startWithKeyOn(inProcess.from('192.0.2.2'))(TRIPS, 'clave-1')).status).toBe(200);
+      expect((await inProcess.post('/public/card/purchase_init', TRIPS)).status).toBe(200);
+      await inProcess.advanceClock(DAY);
+      expect((await startKeyed(TRIPS, 'clave-1')).body.data.payment_url).toEqual(expect.any(String));
+    });
+
+    test('another client address with the same anonymous key gets its own payment', async () => {
+      const paypal = { ...TRIPS, paymentType: 'paypal' };
+      const mine = await startKeyed(paypal, 'clave-1');
+      const theirs = await startWithKeyOn(inProcess.from('192.0.2.2'))(paypal, 'clave-1');
+      expect(theirs.status).toBe(200);
+      expect(theirs.body.data.client_token).not.toBe(mine.body.data.client_token);
+      expect((await startKeyed(paypal, 'clave-1')).body).toEqual(mine.body);
+    });
   });
 
   test.each<[string, string, number]>([
