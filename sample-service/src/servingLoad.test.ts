@@ -5,6 +5,7 @@ import { Agent, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, expect, test } from 'vitest';
+import { FLOOD_ALL_ADMITTED, startLoginFlood } from '../test/loginFlood.ts';
 import { startServiceForFile } from '../test/serviceClient.ts';
 import { percentile, timed } from '../test/timing.ts';
 
@@ -20,8 +21,6 @@ const api = startServiceForFile({ testMode: true, staticDir });
 const browser = new Agent({ keepAlive: true });
 afterAll(() => browser.destroy());
 
-const WORKERS = 20;
-const LOGINS_PER_WORKER = 8;
 const MIN_SAMPLES = 150;
 
 /** Fetches a file as a browser would, compressed; the bytes are left undecoded, so the client adds no work of its own. */
@@ -35,29 +34,16 @@ const fetchAsBrowser = (path: string): Promise<number> =>
   });
 
 test('during a flood of right logins the page and its scripts answer within 100 ms at the 99th percentile', async () => {
-  const accounts = Array.from({ length: WORKERS }, (_, index) => ({ username: `pagina${index}@telvora.example`, password: 'Carga.2024' }));
-  await Promise.all(
-    accounts.map(({ username, password }) =>
-      api.post('/public/register', { email: username, plainPassword: password, name: 'Carga', last_name: 'Prueba', terms_and_conditions: true, commercialCommunications: false }),
-    ),
-  );
-  let flooding = true;
-  const loginStatuses: number[] = [];
-  const flood = Promise.all(
-    accounts.map(async (credentials) => {
-      for (let round = 0; round < LOGINS_PER_WORKER; round++) loginStatuses.push((await api.post('/mobile/login_check', credentials)).status);
-    }),
-  ).finally(() => (flooding = false));
+  const flood = await startLoginFlood(api, 'pagina');
   const fileTimes: number[] = [];
   const fileStatuses = new Set<number>();
-  while (flooding || fileTimes.length < MIN_SAMPLES) {
+  while (flood.flooding() || fileTimes.length < MIN_SAMPLES) {
     for (const path of APP_FILES) fileTimes.push(await timed(async () => fileStatuses.add(await fetchAsBrowser(path))));
   }
-  await flood;
 
   const p99 = percentile(fileTimes, 0.99);
   console.log(`app files during a login flood: p99 ${p99.toFixed(1)} ms, median ${percentile(fileTimes, 0.5).toFixed(1)} ms over ${fileTimes.length} fetches`);
-  expect(loginStatuses).toEqual(Array<number>(WORKERS * LOGINS_PER_WORKER).fill(200));
+  expect(await flood.statuses).toEqual(FLOOD_ALL_ADMITTED);
   expect([...fileStatuses]).toEqual([200]);
   expect(p99).toBeLessThan(100);
 });

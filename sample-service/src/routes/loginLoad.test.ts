@@ -1,47 +1,22 @@
 // @vitest-environment node
 // Logins under load, against a service on loopback: bounded in count, and over in a few seconds.
-import { performance } from 'node:perf_hooks';
 import { expect, test } from 'vitest';
+import { FLOOD_ALL_ADMITTED, startLoginFlood } from '../../test/loginFlood.ts';
 import { LUCIA, startServiceForFile } from '../../test/serviceClient.ts';
+import { percentile, timed } from '../../test/timing.ts';
 
 const api = startServiceForFile();
 
-const WORKERS = 20;
-const LOGINS_PER_WORKER = 8;
 const MIN_SAMPLES = 100;
 
-const percentile = (samples: number[], share: number): number => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
-};
 const median = (samples: number[]): number => percentile(samples, 0.5);
 
-const timed = async (run: () => Promise<unknown>): Promise<number> => {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-};
-
 test('during a flood of logins the master data still answers within 50 ms at the 99th percentile', async () => {
-  // One account per worker, so the flood is made of right logins the throttle lets through.
-  const accounts = Array.from({ length: WORKERS }, (_, index) => ({ username: `carga${index}@telvora.example`, password: 'Carga.2024' }));
-  await Promise.all(
-    accounts.map(({ username, password }) =>
-      api.post('/public/register', { email: username, plainPassword: password, name: 'Carga', last_name: 'Prueba', terms_and_conditions: true, commercialCommunications: false }),
-    ),
-  );
-  let flooding = true;
-  const loginStatuses: number[] = [];
-  const flood = Promise.all(
-    accounts.map(async (credentials) => {
-      for (let round = 0; round < LOGINS_PER_WORKER; round++) loginStatuses.push((await api.post('/mobile/login_check', credentials)).status);
-    }),
-  ).finally(() => (flooding = false));
+  const flood = await startLoginFlood(api, 'carga');
   const infoTimes: number[] = [];
-  while (flooding || infoTimes.length < MIN_SAMPLES) infoTimes.push(await timed(() => api.get('/public/info')));
-  await flood;
+  while (flood.flooding() || infoTimes.length < MIN_SAMPLES) infoTimes.push(await timed(() => api.get('/public/info')));
 
-  expect(loginStatuses).toEqual(Array<number>(WORKERS * LOGINS_PER_WORKER).fill(200));
+  expect(await flood.statuses).toEqual(FLOOD_ALL_ADMITTED);
   expect(percentile(infoTimes, 0.99)).toBeLessThan(50);
 });
 
