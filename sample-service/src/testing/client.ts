@@ -25,7 +25,7 @@ export function createTestControls(origin: string) {
     log: async (): Promise<LoggedRequest[]> => (await control('GET', 'log')).json() as Promise<LoggedRequest[]>,
     /** Makes every issued token invalid, as when the sessions expire; accounts and cards stay. */
     expireTokens: async (): Promise<void> => void (await control('POST', 'expire-tokens')),
-    /** Moves the service's clock on: token lifetimes and the login throttle see the time pass. */
+    /** Moves the service's clock on: token lifetimes, the throttles, the kept idempotency keys and unfinished payments see the time pass. */
     advanceClock: async (advanceMs: number): Promise<void> => void (await control('POST', 'clock', { advanceMs })),
     /** Serves the sample network or the generated large one (40 lines of 50 stops) until the next reset. */
     network: async (size: NetworkSize): Promise<void> => void (await control('POST', 'network', { size })),
