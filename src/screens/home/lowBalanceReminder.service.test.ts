@@ -75,6 +75,15 @@ describe('due', () => {
     expect(reminder()).toBeUndefined();
   });
 
+  test('an account is reminded only while its home is still shown', async () => {
+    await LoginUtils.login(LUCIA);
+    StoreKit.bindEvent(CardActions.setCardsData)([lowCard]);
+    await checkBalance(() => false);
+    expect(reminder()).toBeUndefined();
+    await checkBalance();
+    expect(reminder()).toBeDefined();
+  });
+
   test('an account whose low-balance channel is off is never reminded', async () => {
     await LoginUtils.login(MARCO);
     StoreKit.bindEvent(CardActions.setCardsData)([lowCard]);

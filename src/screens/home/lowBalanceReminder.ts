@@ -58,11 +58,14 @@ function showReminder(threshold: number, session: Session): void {
   });
 }
 
+const deviceWantsReminder = async (): Promise<boolean> =>
+  (await OriginalStorageModel.localUserWantInitialCardAlert.loadFromStorage().catch(() => null))?.isActive === true;
+
 /**
  * The low-balance reminder, run when the home screen is first shown: due while the account's
  * low-balance channel is on (or unknown) and some card is below the master data's mark. A
- * traveller without an account is reminded unless the device keeps the wish not to be. A read
- * that ends after the traveller left the home screen opens nothing over the screen on top now.
+ * traveller without an account is reminded unless the device keeps the wish not to be. A check
+ * that comes after the traveller left the home screen opens nothing over the screen on top now.
  */
 export async function checkBalance(stillShown: () => boolean = () => true): Promise<void> {
   const { min_check_balance: threshold } = StoreKit.getSliceState(MasterDataReducer);
@@ -71,10 +74,8 @@ export async function checkBalance(stillShown: () => boolean = () => true): Prom
   const channelOn = !preferences || preferences.data.low_balance_notifications_enabled === true;
   if (!channelOn || CardUtils.checkCardsBalance(cards, threshold)) return;
   const session: Session = { token, preferences };
-  if (token !== '') {
-    showReminder(threshold, session);
-    return;
-  }
-  const wish = await OriginalStorageModel.localUserWantInitialCardAlert.loadFromStorage().catch(() => null);
-  if (wish?.isActive === true && stillShown()) showReminder(threshold, session);
+  const wished = token !== '' || (await deviceWantsReminder());
+  // An account's check needs no read, but it too runs after the home's first frame, by when a
+  // recharge resumed after login may already stand over home.
+  if (wished && stillShown()) showReminder(threshold, session);
 }
