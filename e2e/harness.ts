@@ -92,7 +92,7 @@ type KeptColourPair = { pair: readonly [string, string]; within: string };
 type Violation = { rule: string; impact: string; help: string; nodes: string[] };
 
 /** Waits until nothing on the page has moved for a few frames: no transition half way, no fade. */
-async function waitUntilStill(page: Page): Promise<void> {
+export async function waitUntilStill(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {

@@ -1,7 +1,7 @@
 // Long paged lists on phones of two heights: a page is asked for only as the rider comes near the end.
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { arrived, openApp, screenshot, service } from './harness.ts';
+import { arrived, openApp, screenshot, service, waitUntilStill } from './harness.ts';
 import { logInLucia, openMyCards } from './rechargeSteps.ts';
 import { HISTORY, HOME, INBOX, MY_CARDS } from './selectors.ts';
 
@@ -27,31 +27,6 @@ async function serveManyPages(page: Page, path: string, entry: Entry): Promise<s
   return asked;
 }
 
-/** Waits until the screen has changed nothing for a run of frames: what the list asks for by itself is drawn. */
-async function settled(page: Page, selector: string): Promise<void> {
-  await page.evaluate(
-    (screen) =>
-      new Promise<void>((resolve) => {
-        const QUIET_FRAMES = 15;
-        let quiet = 0;
-        const observer = new MutationObserver(() => {
-          quiet = 0;
-        });
-        observer.observe(document.querySelector(screen) ?? document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-        const frame = (): void => {
-          quiet += 1;
-          if (quiet < QUIET_FRAMES) requestAnimationFrame(frame);
-          else {
-            observer.disconnect();
-            resolve();
-          }
-        };
-        requestAnimationFrame(frame);
-      }),
-    selector,
-  );
-}
-
 /**
  * The list of a phone `height` points tall asks for its first two pages by itself; the rider then
  * wheels a little (nothing is asked) and on to the end three times, and each end reached brings
@@ -59,7 +34,7 @@ async function settled(page: Page, selector: string): Promise<void> {
  */
 async function pagesAsRiderScrolls(page: Page, screen: string, entries: Locator, asked: string[], queries: (pages: number) => string[]) {
   await expect.poll(() => entries.count()).toBe(2 * PAGE_SIZE);
-  await settled(page, screen);
+  await waitUntilStill(page);
   expect(asked).toEqual(queries(2));
   await expect(entries.count()).resolves.toBe(2 * PAGE_SIZE);
 
@@ -67,7 +42,7 @@ async function pagesAsRiderScrolls(page: Page, screen: string, entries: Locator,
   if (!box) throw new Error('the list is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 100);
-  await settled(page, screen);
+  await waitUntilStill(page);
   expect(asked).toEqual(queries(2));
 
   for (const pages of [3, 4, 5]) {
@@ -78,7 +53,7 @@ async function pagesAsRiderScrolls(page: Page, screen: string, entries: Locator,
       })
       .toBe(pages);
     await expect.poll(() => entries.count()).toBe(pages * PAGE_SIZE);
-    await settled(page, screen);
+    await waitUntilStill(page);
     expect(asked).toEqual(queries(pages));
   }
 }
